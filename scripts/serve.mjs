@@ -1,0 +1,48 @@
+// Serves the exported web build with a fallback to index.html for app routes.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.env.DIST_DIR ?? 'dist');
+const port = Number(process.env.PORT ?? 8081);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function fileFor(urlPath) {
+  // normalize() folds "..", and the prefix check keeps every request inside the build folder.
+  const path = normalize(join(root, decodeURIComponent(urlPath)));
+  if (!path.startsWith(root)) return null;
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return path;
+    if (info.isDirectory()) return fileFor(join(urlPath, 'index.html'));
+  } catch {
+    // not there: fall through to the app page
+  }
+  return null;
+}
+
+createServer(async (req, res) => {
+  try {
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const path = (await fileFor(urlPath)) ?? join(root, 'index.html');
+    const body = await readFile(path);
+    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch (error) {
+    res.writeHead(500, { 'content-type': 'text/plain' });
+    res.end(String(error));
+  }
+}).listen(port, () => {
+  console.log(`Pemblin is served on http://localhost:${port}`);
+});

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The whole check: type-check, lint, unit tests (date logic under two zones), browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+echo "== type-check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== jest (TZ=Europe/Berlin)"; TZ=Europe/Berlin npx jest --ci
+echo "== jest, date logic (TZ=America/Los_Angeles)"; TZ=America/Los_Angeles npx jest --ci src/model src/state
+echo "== browser tests"; bash scripts/e2e.sh
