@@ -1,0 +1,63 @@
+import { Alert } from 'react-native';
+
+import { setTranslationConfig } from '../translations/translate';
+import { buildAlert, showAlert } from './AlertHelper';
+import { createAlertQueue } from './alertQueue';
+
+beforeEach(() => setTranslationConfig('en'));
+
+describe('buildAlert', () => {
+  const action = () => undefined;
+  const cancelAction = () => undefined;
+
+  it.each([
+    ['only a message', {}, 'Oops!', ['Ok']],
+    ['an empty title', { title: '' }, 'Oops!', ['Ok']],
+    ['an action without labels', { action }, 'Oops!', ['Cancel', 'Ok']],
+    ['an action with labels', { title: 'Sure?', action, actionTitle: 'Delete', cancelTitle: 'Keep' }, 'Sure?', ['Keep', 'Delete']],
+    ['a cancel label without action', { cancelTitle: 'Close' }, 'Oops!', ['Close']],
+  ])('with %s', (_name, options, title, labels) => {
+    const spec = buildAlert('Message', options);
+    expect(spec.title).toBe(title);
+    expect(spec.message).toBe('Message');
+    expect(spec.buttons.map((button) => button.text)).toEqual(labels);
+  });
+
+  it('wires the cancel action to the first button and the action to the second', () => {
+    const spec = buildAlert('m', { action, cancelAction });
+    expect(spec.buttons.map((button) => button.onPress)).toEqual([cancelAction, action]);
+    expect(buildAlert('m', { cancelAction }).buttons[0].onPress).toBe(cancelAction);
+  });
+
+  it('looks labels up in the language active at the call', () => {
+    setTranslationConfig('de');
+    const german = buildAlert('m', { action });
+    setTranslationConfig('en');
+    expect(german.buttons.map((b) => b.text)).not.toEqual(buildAlert('m', { action }).buttons.map((b) => b.text));
+  });
+});
+
+describe('showAlert on a phone', () => {
+  it('shows a dismissible system alert', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showAlert('Hello', { title: 'Hi' });
+    expect(alert).toHaveBeenCalledWith('Hi', 'Hello', [{ text: 'Ok', onPress: undefined }], expect.objectContaining({ cancelable: true }));
+  });
+});
+
+describe('alert queue', () => {
+  it('runs the pressed button after closing and nothing on a dismissal', () => {
+    const queue = createAlertQueue();
+    const pressed = jest.fn();
+    const cancelled = jest.fn();
+    queue.push(buildAlert('first', { action: pressed, cancelAction: cancelled }));
+    queue.push(buildAlert('second'));
+    const first = queue.current()!;
+    queue.close(first.key, first.buttons[1]);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(queue.current()!.message).toBe('second');
+    queue.close(queue.current()!.key);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(queue.current()).toBeUndefined();
+  });
+});

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import { miscActionCreators } from './miscActions';
+import { pemblinActionCreators } from './pemblinActions';
+import type { RootState } from './store';
+
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+/** The item action creators bound to the store. */
+export function usePemblinActions() {
+  const dispatch = useDispatch();
+  return useMemo(() => bindActionCreators(pemblinActionCreators, dispatch), [dispatch]);
+}
+
+/** The settings action creators bound to the store. */
+export function useMiscActions() {
+  const dispatch = useDispatch();
+  return useMemo(() => bindActionCreators(miscActionCreators, dispatch), [dispatch]);
+}

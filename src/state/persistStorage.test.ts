@@ -1,0 +1,114 @@
+import { createPersistStorage, type KeyValueBackend } from './persistStorage';
+
+/** An in-memory key-value store that can be told to fail from the nth write on. */
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  let writesUntilFailure = Infinity;
+  const backend: KeyValueBackend = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      if (writesUntilFailure-- <= 0) throw new Error('disk full');
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+    getAllKeys: async () => [...data.keys()],
+  };
+  return {
+    backend,
+    data,
+    failAfter(writes: number) {
+      writesUntilFailure = writes;
+    },
+  };
+}
+
+const bigState = (marker: string) => ({
+  pemblinReducer: { notes: Array.from({ length: 40 }, (_, i) => `${marker}-${i}-${'x'.repeat(90)}`) },
+  miscReducer: { language: 'de' },
+});
+
+describe('persist storage', () => {
+  it('writes a small state as one JSON text under the key itself', async () => {
+    const { backend, data } = memoryBackend();
+    const storage = createPersistStorage({ backend });
+    await storage.setItem('root', { a: 1, when: new Date(Date.UTC(2026, 0, 2)) });
+    expect(data.get('root')).toBe('{"a":1,"when":"2026-01-02T00:00:00.000Z"}');
+    expect(await createPersistStorage({ backend }).getItem('root')).toEqual({ a: 1, when: '2026-01-02T00:00:00.000Z' });
+  });
+
+  it('splits a large state into parts that read back whole', async () => {
+    const { backend, data } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    const state = bigState('one');
+    await storage.setItem('root', state);
+    const parts = [...data.keys()].filter((key) => key.startsWith('root.part.'));
+    expect(parts.length).toBeGreaterThan(1);
+    expect([...data.values()].every((value) => value.length <= 1000)).toBe(true);
+    expect(await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root')).toEqual(state);
+  });
+
+  it('removes the parts of the previous state once the new one is in place', async () => {
+    const { backend, data } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    await storage.setItem('root', bigState('one'));
+    await storage.setItem('root', bigState('two'));
+    await storage.setItem('root', { small: true });
+    expect([...data.keys()]).toEqual(['root']);
+  });
+
+  it.each([1, 2, 4])('keeps the previous state readable when a write fails after %i parts', async (writes) => {
+    const { backend, failAfter } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    await storage.setItem('root', bigState('old'));
+    failAfter(writes);
+    await expect(storage.setItem('root', bigState('new'))).rejects.toThrow('disk full');
+    failAfter(Infinity);
+    expect(await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root')).toEqual(bigState('old'));
+  });
+
+  it('clears parts left behind by a cut-off write when it loads', async () => {
+    const { backend, data, failAfter } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    await storage.setItem('root', bigState('old'));
+    const liveKeys = [...data.keys()];
+    failAfter(2);
+    await storage.setItem('root', bigState('new')).catch(() => undefined);
+    failAfter(Infinity);
+    await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...data.keys()].sort()).toEqual(liveKeys.sort());
+  });
+
+  it.each([
+    ['text that is no JSON', '{"pemblinReducer": {"pemblins": [', false],
+    ['JSON that is no object', '[1,2,3]', false],
+    ['a part list whose part is missing', '{"__pemblinParts":{"id":"gone","count":2}}', true],
+  ])('keeps %s under a second key and starts empty', async (_name, stored, _isManifest) => {
+    const { backend, data } = memoryBackend({ root: stored });
+    const onUnreadable = jest.fn();
+    const storage = createPersistStorage({ backend, onUnreadable, now: () => 1234 });
+    expect(await storage.getItem('root')).toBeUndefined();
+    expect(data.get('root.unreadable.1234')).toBe(stored);
+    expect(data.get('root')).toBe(stored);
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ key: 'root', keptUnder: 'root.unreadable.1234' }));
+  });
+
+  it('gives undefined without a message when nothing is stored', async () => {
+    const onUnreadable = jest.fn();
+    const storage = createPersistStorage({ backend: memoryBackend().backend, onUnreadable });
+    expect(await storage.getItem('root')).toBeUndefined();
+    expect(onUnreadable).not.toHaveBeenCalled();
+  });
+
+  it('writes only the newest of the states queued at once', async () => {
+    const { backend, data } = memoryBackend();
+    const setItem = jest.spyOn(backend, 'setItem');
+    const storage = createPersistStorage({ backend });
+    await Promise.all([storage.setItem('root', { n: 1 }), storage.setItem('root', { n: 2 }), storage.setItem('root', { n: 3 })]);
+    expect(data.get('root')).toBe('{"n":3}');
+    expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['{"n":3}']);
+  });
+});

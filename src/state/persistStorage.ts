@@ -1,0 +1,136 @@
+/** The part of a key-value store that the persistence layer needs. */
+export type KeyValueBackend = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys?(): Promise<readonly string[]>;
+};
+
+export type PersistStorageOptions = {
+  backend: KeyValueBackend;
+  /** Longest text kept in one entry; Android cannot read back one value of more than about 2 MB. */
+  chunkSize?: number;
+  /** Told once a stored text could not be read; the text is already saved under `keptUnder`. */
+  onUnreadable?: (info: { key: string; keptUnder: string; error: unknown }) => void;
+  now?: () => number;
+};
+
+type Manifest = { __pemblinParts: { id: string; count: number } };
+
+// 500,000 UTF-16 units are at most 1.5 MB of UTF-8, safely below the Android read limit.
+export const DEFAULT_CHUNK_SIZE = 500_000;
+
+const partKey = (key: string, id: string, index: number) => `${key}.part.${id}.${index}`;
+const partPrefix = (key: string) => `${key}.part.`;
+
+function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
+  if (!value || typeof value !== 'object') return null;
+  const parts = (value as Partial<Manifest>).__pemblinParts;
+  if (!parts || typeof parts.id !== 'string' || !Number.isInteger(parts.count) || parts.count < 1) return null;
+  return parts;
+}
+
+/**
+ * Storage for redux-persist with `serialize: false`: the state object is written as one JSON text,
+ * split into parts when it is large. Parts are written first and the entry under the key is switched
+ * to them last, so an interrupted write leaves the previous state readable.
+ */
+export function createPersistStorage(options: PersistStorageOptions) {
+  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, now = Date.now } = options;
+  // The parts that the entry under each key currently points to.
+  const liveParts = new Map<string, { id: string; count: number } | null>();
+  const queues = new Map<string, Promise<void>>();
+  const generations = new Map<string, number>();
+  let idCounter = 0;
+
+  async function keepUnreadable(key: string, text: string, error: unknown) {
+    const keptUnder = `${key}.unreadable.${now()}`;
+    await backend.setItem(keptUnder, text);
+    onUnreadable?.({ key, keptUnder, error });
+  }
+
+  async function removeStaleParts(key: string, keep: { id: string } | null) {
+    if (!backend.getAllKeys) return;
+    const keys = await backend.getAllKeys();
+    const prefix = partPrefix(key);
+    const stale = keys.filter((k) => k.startsWith(prefix) && !(keep && k.startsWith(`${prefix}${keep.id}.`)));
+    await Promise.all(stale.map((k) => backend.removeItem(k)));
+  }
+
+  async function read(key: string): Promise<object | undefined> {
+    const raw = await backend.getItem(key);
+    if (raw === null || raw === undefined) {
+      liveParts.set(key, null);
+      return undefined;
+    }
+    let text = raw;
+    try {
+      let value: unknown = JSON.parse(raw);
+      const manifest = asManifest(value);
+      if (manifest) {
+        const parts = await Promise.all(
+          Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
+        );
+        if (parts.some((part) => typeof part !== 'string')) throw new Error('A part of the stored state is missing');
+        text = parts.join('');
+        value = JSON.parse(text);
+        liveParts.set(key, manifest);
+      } else {
+        liveParts.set(key, null);
+      }
+      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('The stored state is no object');
+      // Leftovers of a write that was cut off before it switched over.
+      removeStaleParts(key, liveParts.get(key) ?? null).catch(() => undefined);
+      return value as object;
+    } catch (error) {
+      await keepUnreadable(key, text, error);
+      return undefined;
+    }
+  }
+
+  async function write(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    const previous = liveParts.get(key) ?? null;
+    if (text.length <= chunkSize) {
+      await backend.setItem(key, text);
+    } else {
+      const id = `${now().toString(36)}${(idCounter++).toString(36)}`;
+      const count = Math.ceil(text.length / chunkSize);
+      for (let i = 0; i < count; i++) {
+        await backend.setItem(partKey(key, id, i), text.slice(i * chunkSize, (i + 1) * chunkSize));
+      }
+      const manifest: Manifest = { __pemblinParts: { id, count } };
+      await backend.setItem(key, JSON.stringify(manifest));
+      liveParts.set(key, { id, count });
+    }
+    if (text.length <= chunkSize) liveParts.set(key, null);
+    if (previous) {
+      await Promise.all(
+        Array.from({ length: previous.count }, (_, i) => backend.removeItem(partKey(key, previous.id, i))),
+      ).catch(() => undefined);
+    }
+  }
+
+  return {
+    getItem(key: string): Promise<object | undefined> {
+      return read(key);
+    },
+    /** Writes one after another per key, so two writes never mix their parts. */
+    setItem(key: string, value: unknown): Promise<void> {
+      const before = queues.get(key) ?? Promise.resolve();
+      const generation = (generations.get(key) ?? 0) + 1;
+      generations.set(key, generation);
+      // A newer state queued behind this one makes this write needless.
+      const next = before
+        .catch(() => undefined)
+        .then(() => (generations.get(key) === generation ? write(key, value) : undefined));
+      queues.set(key, next);
+      return next;
+    },
+    async removeItem(key: string): Promise<void> {
+      await backend.removeItem(key);
+      await removeStaleParts(key, null).catch(() => undefined);
+      liveParts.set(key, null);
+    },
+  };
+}
