@@ -174,7 +174,8 @@ export function calculateStreaks(map: MaybeMap): Streaks {
   let longest = run;
   let current = run;
   let unbroken = true;
-  let day = getDateWithDayOffset(today, -1);
+  // One date stepped back in place: calendar days, whatever the clock changes.
+  const day = getDateWithDayOffset(today, -1);
   for (let step = 0; step < steps; step += 1) {
     const key = getBucketNameFromDate(day);
     // Before the earliest counting day nothing can change the result any more.
@@ -187,7 +188,7 @@ export function calculateStreaks(map: MaybeMap): Streaks {
       run = 0;
       unbroken = false;
     }
-    day = getDateWithDayOffset(day, -1);
+    day.setDate(day.getDate() - 1);
   }
   return { longestStreak: longest, currentStreak: current };
 }
