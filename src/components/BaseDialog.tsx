@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../theme/ColorContext';
+import { Metrics } from '../theme/Metrics';
+import { normalizeMargin } from '../theme/normalize';
+import { Touchable } from './Touchable';
+
+export type BaseDialogProps = {
+  visible: boolean;
+  /** Called for a tap outside the card, Android's back button and Escape on the web. */
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+/** Width of the dialog card: the design width, but never more than 85 % of the window. */
+export function dialogCardWidth(windowWidth: number): number {
+  return Math.min(normalizeMargin(360), windowWidth * 0.85);
+}
+
+/** A dimmed modal card; closing is the caller's business through `onClose`. */
+export function BaseDialog({ visible, onClose, children }: BaseDialogProps) {
+  const { colors } = useColors();
+  return (
+    <Modal
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      transparent
+      visible={visible}
+    >
+      <View style={styles.cover}>
+        <Touchable activeOpacity={1} onPress={onClose} style={StyleSheet.absoluteFill} testID="baseDialog.backdrop" />
+        <View
+          style={{
+            backgroundColor: colors.white,
+            borderRadius: normalizeMargin(20),
+            paddingVertical: normalizeMargin(20),
+            paddingHorizontal: normalizeMargin(25),
+            width: dialogCardWidth(Metrics.getWidth()),
+          }}
+          testID="baseDialog.card"
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+});
+
+export default BaseDialog;

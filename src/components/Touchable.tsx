@@ -1,0 +1,66 @@
+import React, { type ReactNode } from 'react';
+import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Haptics, type HapticKind } from '../theme/Haptics';
+
+export type TouchableProps = {
+  onPress?: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  hitSlop?: Insets;
+  style?: StyleProp<ViewStyle>;
+  /** Opacity of the content while the finger is down; 1 shows no change. */
+  activeOpacity?: number;
+  /** The haptic played before a handler, only when `withFeedback` is set. */
+  feedback?: HapticKind;
+  withFeedback?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'button' | 'none' | 'link' | 'tab' | 'radio' | 'checkbox';
+  accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
+  children?: ReactNode;
+};
+
+/** The app's press target. No haptic plays unless asked for with `withFeedback`. */
+export function Touchable({
+  onPress = null,
+  onLongPress = null,
+  hitSlop = {},
+  style = {},
+  activeOpacity = 1,
+  feedback = Haptics.IMPACTLIGHT,
+  withFeedback = false,
+  disabled,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  children,
+}: TouchableProps) {
+  const withHaptic = (handler: (() => void) | null) =>
+    handler
+      ? () => {
+          if (withFeedback) Haptics.trigger(feedback);
+          handler();
+        }
+      : undefined;
+
+  return (
+    <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onLongPress={withHaptic(onLongPress)}
+      onPress={withHaptic(onPress)}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default Touchable;
