@@ -17,7 +17,10 @@ export function isValidDate(value: unknown): value is Date {
  */
 export function createNewDateWith0Hours(date?: Date | null): Date {
   const source = date ?? new Date();
-  return new Date(source.getFullYear(), source.getMonth(), source.getDate(), 12, 0, 0, 0);
+  // A copy moved to noon keeps years below 100, which the Date(y, m, d) form would read as 19xx.
+  const noon = new Date(source.getTime());
+  noon.setHours(12, 0, 0, 0);
+  return noon;
 }
 
 /** `date` moved by whole calendar days in local time, keeping its clock time. */
