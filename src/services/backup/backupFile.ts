@@ -1,0 +1,137 @@
+import LZString from 'lz-string';
+import * as z from 'zod/mini';
+
+import type { BackupSnapshot } from '../../state/BackupSnapshot';
+import { compressToBase64 } from './lzBase64';
+
+export const BACKUP_FILE_NAME = 'backup_pemblin.txt';
+export const BACKUP_MIME_TYPE = 'text/plain';
+
+/** Settings that belong to the device, never to a backup file. */
+export const DEVICE_ONLY_FIELDS = [
+  'checkInReminderNotification',
+  'localAuthentication',
+  'nextBackupReminder',
+  'lastBackup',
+] as const;
+
+/** The two slices a snapshot is taken of; everything else in the store is left out. */
+export type BackupSource = {
+  pemblinReducer: object;
+  miscReducer: object;
+};
+
+export type BackupFileSnapshot = {
+  date: number;
+  pemblinReducer: object;
+  miscReducer: Record<string, unknown>;
+};
+
+/** The snapshot of the store as the backup file holds it, fields in file order. */
+export function createSnapshot(state: BackupSource, date: number): BackupFileSnapshot {
+  const miscReducer: Record<string, unknown> = { ...(state.miscReducer as Record<string, unknown>) };
+  for (const field of DEVICE_ONLY_FIELDS) delete miscReducer[field];
+  return { date, pemblinReducer: state.pemblinReducer, miscReducer };
+}
+
+/** The text of the backup file: the snapshot's JSON, LZ-compressed in its Base64 form. */
+export function encodeSnapshot(snapshot: BackupFileSnapshot): string {
+  return compressToBase64(JSON.stringify(snapshot));
+}
+
+export function compressStoreData(state: BackupSource, date: number = Date.now()): string {
+  return encodeSnapshot(createSnapshot(state, date));
+}
+
+const isDateValue = (ms: number) => !Number.isNaN(new Date(ms).getTime());
+
+// zod's small build: the checks are few, and the backup screens load this module on demand.
+const pemblinSchema = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  createdAt: z.optional(z.number()),
+  color: z.optional(z.number()),
+  subTitle: z.optional(z.string()),
+});
+
+const entrySchema = z.looseObject({
+  id: z.string(),
+  pemblinId: z.string(),
+  doneDate: z.union([z.string(), z.number()]),
+  note: z.optional(z.string()),
+  feeling: z.optional(z.nullable(z.number())),
+  createdAt: z.optional(z.number()),
+  state: z.optional(z.number()),
+});
+
+const pemblinSliceSchema = z.looseObject({
+  pemblins: z.array(pemblinSchema),
+  donePemblinsByDateBucket: z.optional(z.record(z.string(), z.array(entrySchema))),
+  lastChangeTimestamp: z.optional(z.number()),
+});
+
+// Only the settings a restore takes are checked; the others are never read from a file.
+const miscSliceSchema = z.looseObject({
+  lastTodayCheckInDoneDate: z.optional(z.union([z.string(), z.number(), z.null()])),
+  isFirstTodayCheckInDone: z.optional(z.boolean()),
+  checkInOnboardingDone: z.optional(z.boolean()),
+  successQuoteCounter: z.optional(z.number()),
+  successQuotesSeen: z.optional(z.array(z.number())),
+  language: z.optional(z.nullable(z.enum(['en', 'de', 'es']))),
+});
+
+const snapshotSchema = z.looseObject({
+  date: z.number().check(z.refine(isDateValue, 'not a point in time')),
+  pemblinReducer: pemblinSliceSchema,
+  miscReducer: z.optional(z.nullable(miscSliceSchema)),
+});
+
+export type DecodeFailure = 'empty' | 'not-compressed' | 'not-json' | 'not-an-object' | 'wrong-shape';
+
+export type DecodeResult =
+  | { ok: true; snapshot: BackupSnapshot }
+  | { ok: false; reason: DecodeFailure; detail?: string };
+
+/** The text as a tool may have saved it: a byte-order mark or blank lines around it are dropped. */
+export function cleanBackupText(text: string): string {
+  return text.replace(/^\uFEFF/, '').trim();
+}
+
+/**
+ * Reads a backup file's text and checks the whole snapshot before anything may use it.
+ * Never throws: every way a text can fail to be a backup comes back as a reason.
+ */
+export function decodeBackup(text: unknown): DecodeResult {
+  if (typeof text !== 'string') return { ok: false, reason: 'empty' };
+  const cleaned = cleanBackupText(text);
+  if (!cleaned) return { ok: false, reason: 'empty' };
+
+  let json: string | null;
+  try {
+    json = LZString.decompressFromBase64(cleaned);
+  } catch {
+    json = null;
+  }
+  // lz-string answers most damaged input with null or "" rather than an error.
+  if (!json) return { ok: false, reason: 'not-compressed' };
+
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return { ok: false, reason: 'not-json' };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { ok: false, reason: 'not-an-object' };
+  }
+
+  const checked = z.safeParse(snapshotSchema, value);
+  if (!checked.success) {
+    const first = checked.error.issues[0];
+    return { ok: false, reason: 'wrong-shape', detail: first ? `${first.path.join('.')}: ${first.message}` : undefined };
+  }
+  const snapshot = checked.data as Record<string, unknown>;
+  if (snapshot.miscReducer === null) delete snapshot.miscReducer;
+  // Fields the constructors default (a Pemblin's colour, an entry's note) may be missing.
+  return { ok: true, snapshot: snapshot as unknown as BackupSnapshot };
+}
