@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { alertQueue } from '../services/alertQueue';
 import { useColors } from '../theme/ColorContext';
@@ -12,45 +12,48 @@ type Props = {
 
 /**
  * Draws queued alerts over the whole app where the platform has no alert of its own (web).
- * A tap outside the card closes it without running any button.
+ * A tap outside the card (or Escape) closes it without running any button.
  */
 export function AlertHost({ queue = alertQueue }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const { colors } = useColors();
   if (!alert) return null;
 
+  // A modal window of its own, so the alert stands above sheets and dialogs opened before it.
   return (
-    <View style={styles.overlay} testID="alert.overlay">
-      <Pressable
-        accessibilityLabel="Close"
-        style={StyleSheet.absoluteFill}
-        onPress={() => queue.close(alert.key)}
-        testID="alert.backdrop"
-      />
-      <View
-        accessibilityRole="alert"
-        style={[styles.card, { backgroundColor: colors.white }]}
-        testID="alert.card"
-      >
-        <NoScaleText style={[styles.title, { color: colors.primaryText }]}>{alert.title}</NoScaleText>
-        {alert.message ? (
-          <NoScaleText style={[styles.message, { color: colors.primaryText }]}>{alert.message}</NoScaleText>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${alert.key}-${index}`}
-              accessibilityRole="button"
-              onPress={() => queue.close(alert.key, button)}
-              style={styles.button}
-              testID={`alert.button.${index}`}
-            >
-              <NoScaleText style={[styles.buttonText, { color: colors.action }]}>{button.text}</NoScaleText>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.close(alert.key)}>
+      <View style={styles.overlay} testID="alert.overlay">
+        <Pressable
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => queue.close(alert.key)}
+          testID="alert.backdrop"
+        />
+        <View
+          accessibilityRole="alert"
+          style={[styles.card, { backgroundColor: colors.white }]}
+          testID="alert.card"
+        >
+          <NoScaleText style={[styles.title, { color: colors.primaryText }]}>{alert.title}</NoScaleText>
+          {alert.message ? (
+            <NoScaleText style={[styles.message, { color: colors.primaryText }]}>{alert.message}</NoScaleText>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.key}-${index}`}
+                accessibilityRole="button"
+                onPress={() => queue.close(alert.key, button)}
+                style={styles.button}
+                testID={`alert.button.${index}`}
+              >
+                <NoScaleText style={[styles.buttonText, { color: colors.action }]}>{button.text}</NoScaleText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

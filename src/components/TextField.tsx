@@ -44,6 +44,8 @@ export function TextField({
     fontSize: normalizeSoft(16),
     color: colors.primaryText,
     textAlignVertical: multiline ? 'top' : 'center',
+    // The card already marks the field; the browser's focus ring would draw a second frame.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
   const formLook: TextStyle = counted
     ? {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { showAlert } from '../services/AlertHelper';
 import { miscReducer } from './miscReducer';
-import { createPersistStorage } from './persistStorage';
+import { createPersistStorage, DEFAULT_CHUNK_SIZE } from './persistStorage';
 import { pemblinReducer } from './pemblinReducer';
 import { storageMessage } from './storageMessages';
 
@@ -62,6 +63,9 @@ export type AppStoreOptions = {
 export function createAppStore(options: AppStoreOptions = {}) {
   const storage = createPersistStorage({
     backend: options.backend ?? AsyncStorage,
+    // localStorage has no per-value limit, only a quota that parts written beside the old text
+    // would exceed; its setItem replaces a value at once, so a cut-off write loses nothing.
+    chunkSize: Platform.OS === 'web' ? Number.POSITIVE_INFINITY : DEFAULT_CHUNK_SIZE,
     onUnreadable: options.onUnreadable ?? (() => showAlert(storageMessage('unreadable'))),
   });
   const config = createPersistConfig(storage, options.onWriteFailed ?? alertWriteFailureOnce);
