@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeSortable } from '../screens/habit/testSupport/fakeSortable';
+import { storedPemblin } from '../screens/habit/testSupport/pemblins';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Haptics } from '../theme/Haptics';
+import { PemblinColorValues, ThemeColors } from '../theme/colors';
+import { AllPemblinList, shownPemblins } from './AllPemblinList';
+import { PemblinCell, playsFillAnimation } from './PemblinCell';
+
+jest.mock('./sortableLoader', () => jest.requireActual('../screens/habit/testSupport/fakeSortable'));
+jest.mock('../theme/Haptics', () => ({
+  Haptics: { IMPACTHEAVY: 'impactHeavy', IMPACTLIGHT: 'impactLight', trigger: jest.fn() },
+}));
+
+const a = storedPemblin('a', 'Reading');
+const b = storedPemblin('b', 'Yoga', 1);
+const c = storedPemblin('c', 'Walk');
+
+const flushLazy = () => act(async () => {});
+
+function shownIds() {
+  return screen.getAllByTestId(/^pemblinCell\.[^.]+$/).map((cell) => cell.props.testID.replace('pemblinCell.', ''));
+}
+
+describe('PemblinCell', () => {
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('fill animation on %p, selected %p → plays %p', (withFill, selected, expected) => {
+    expect(playsFillAnimation(withFill, selected)).toBe(expected);
+  });
+
+  it('draws the dot in the Pemblin colour only when selected', async () => {
+    const { rerender } = await renderWithProviders(<PemblinCell isSelected={false} pemblin={b} />);
+    expect(screen.getByTestId('pemblinCell.b.dot')).toHaveStyle({ backgroundColor: ThemeColors.light.textAreaBorder });
+    await rerender(<PemblinCell isSelected pemblin={b} />);
+    expect(screen.getByTestId('pemblinCell.b.dot')).toHaveStyle({ backgroundColor: PemblinColorValues[1] });
+  });
+
+  it('calls onPress on every press, also on a finished or selected cell', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<PemblinCell disabledAndFinshed isSelected onPress={onPress} pemblin={a} withFillAnimation />);
+    await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pemblinCell.a.check')).toBeTruthy();
+  });
+});
+
+describe('AllPemblinList, plain', () => {
+  it('puts finished Pemblins first and marks selected ones', async () => {
+    await renderWithProviders(
+      <AllPemblinList draggable={false} finishedPemblins={['c', 'x']} pemblins={[a, b, c]} selectedPemblinIds={['b']} />,
+    );
+    expect(shownIds()).toEqual(['c', 'a', 'b']);
+    expect(screen.getByTestId('pemblinCell.b')).toBeSelected();
+    expect(screen.getByTestId('pemblinCell.a')).not.toBeSelected();
+    expect(screen.getByTestId('pemblinCell.c.check')).toBeTruthy();
+    expect(shownPemblins([a, b, c], [])).toEqual([a, b, c]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('an empty list with withoutAdd %p shows "Add new": %p', async (withoutAdd, addShown) => {
+    await renderWithProviders(<AllPemblinList draggable={false} pemblins={[]} withoutAdd={withoutAdd} />);
+    expect(screen.queryAllByTestId(/^pemblinCell\./)).toHaveLength(0);
+    expect(screen.queryByTestId('pemblinList.addNew') !== null).toBe(addShown);
+  });
+
+  it('hands a pressed cell over as a Pemblin and "Add new" to its handler', async () => {
+    const onPemblinPressed = jest.fn();
+    const onAddPressed = jest.fn();
+    await renderWithProviders(
+      <AllPemblinList draggable={false} onAddPressed={onAddPressed} onPemblinPressed={onPemblinPressed} pemblins={[a]} />,
+    );
+    await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+    expect(onPemblinPressed.mock.calls[0][0].getTitle()).toBe('Reading');
+    await fireEvent.press(screen.getByTestId('pemblinList.addNew'));
+    expect(onAddPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AllPemblinList, drag-sortable', () => {
+  it('shows the cells at once, before the sortable list has loaded', async () => {
+    await renderWithProviders(<AllPemblinList pemblins={[a, b]} />);
+    expect(shownIds()).toEqual(['a', 'b']);
+    await flushLazy();
+    expect(screen.getByTestId('fakeSortable')).toBeTruthy();
+    expect(shownIds()).toEqual(['a', 'b']);
+  });
+
+  it('reports a drag start with a heavy haptic and every drag end with the whole list', async () => {
+    const onDrag = jest.fn();
+    const onPemblinsReordered = jest.fn();
+    await renderWithProviders(<AllPemblinList onDrag={onDrag} onPemblinsReordered={onPemblinsReordered} pemblins={[a, b, c]} />);
+    await flushLazy();
+
+    await act(async () => fakeSortable.props!.onDragStart());
+    expect(onDrag).toHaveBeenCalledTimes(1);
+    expect(Haptics.trigger).toHaveBeenCalledWith('impactHeavy');
+
+    await act(async () => fakeSortable.props!.onDragEnd([c, a, b]));
+    expect(onPemblinsReordered).toHaveBeenLastCalledWith([c, a, b]);
+    expect(onPemblinsReordered.mock.calls[0][0][0]).toBe(c);
+
+    // A drag that changed nothing is reported all the same.
+    await act(async () => fakeSortable.props!.onDragStart());
+    await act(async () => fakeSortable.props!.onDragEnd([a, b, c]));
+    expect(onPemblinsReordered).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not open a Pemblin whose cell was just let go after a drag', async () => {
+    jest.useFakeTimers();
+    try {
+      const onPemblinPressed = jest.fn();
+      await renderWithProviders(<AllPemblinList onPemblinPressed={onPemblinPressed} pemblins={[a, b]} />);
+      await flushLazy();
+      await act(async () => fakeSortable.props!.onDragStart());
+      await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+      await act(async () => fakeSortable.props!.onDragEnd([a, b]));
+      await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+      expect(onPemblinPressed).not.toHaveBeenCalled();
+
+      await act(async () => jest.runOnlyPendingTimers());
+      await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+      expect(onPemblinPressed).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

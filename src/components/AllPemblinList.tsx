@@ -1,0 +1,172 @@
+import React, { Suspense, lazy, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { Image, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pemblin, type StoredPemblin } from '../model/Pemblin';
+import { getSortedPemblinList } from '../screens/habit/sortPemblins';
+import { useColors } from '../theme/ColorContext';
+import { Haptics } from '../theme/Haptics';
+import { Images } from '../theme/Images';
+import { Layout } from '../theme/Layout';
+import { normalizeFont, normalizeMargin, normalizeSoft } from '../theme/normalize';
+import { translate } from '../translations/translate';
+import { NoScaleText } from './NoScaleText';
+import { PemblinCell } from './PemblinCell';
+import { loadSortablePemblinList } from './sortableLoader';
+import { Touchable } from './Touchable';
+
+// The sortable list brings the animation runtime with it; it loads only once a list is draggable.
+const SortablePemblinList = lazy(loadSortablePemblinList);
+
+export type PemblinEntry = Pemblin | StoredPemblin;
+
+export type AllPemblinListProps = {
+  pemblins: PemblinEntry[];
+  selectedPemblinIds?: string[];
+  finishedPemblins?: string[];
+  onPemblinPressed?: (pemblin: Pemblin) => void;
+  onAddPressed?: () => void;
+  onPemblinsReordered?: (pemblins: PemblinEntry[]) => void;
+  onDrag?: () => void;
+  draggable?: boolean;
+  withoutAdd?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  withFillAnimation?: boolean;
+  /** Vertical offset of the scroll view that encloses the list. */
+  scrollingContainerOffset?: number;
+  /** The enclosing scroll view, which the sortable list scrolls while a cell is dragged to its edge. */
+  scrollViewRef?: RefObject<ScrollView | null>;
+};
+
+const doNothing = () => undefined;
+const EMPTY: string[] = [];
+
+/** The entries in the order shown: the finished ones first when there are any. */
+export function shownPemblins(pemblins: PemblinEntry[], finishedPemblins: readonly string[]): PemblinEntry[] {
+  const list = Array.isArray(pemblins) ? pemblins : [];
+  return finishedPemblins.length > 0 ? getSortedPemblinList(finishedPemblins, list) : list;
+}
+
+function AddNewRow({ onPress }: { onPress: () => void }) {
+  const { colors } = useColors();
+  return (
+    <Touchable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: 10,
+        marginBottom: 50,
+        paddingLeft: Layout.HORIZONTALSCREEN + 10,
+      }}
+      testID="pemblinList.addNew"
+    >
+      <Image
+        source={Images.Icons.PLUS}
+        style={{
+          width: normalizeFont(18),
+          height: normalizeFont(18),
+          tintColor: colors.secondaryText,
+          marginRight: normalizeMargin(3),
+        }}
+      />
+      <NoScaleText style={{ fontSize: normalizeSoft(17), color: colors.secondaryText }}>
+        {translate('pemblinList.addNew')}
+      </NoScaleText>
+    </Touchable>
+  );
+}
+
+/** A list of Pemblin cells, plain or drag-sortable, optionally ending in "Add new". */
+export function AllPemblinList({
+  pemblins,
+  selectedPemblinIds = EMPTY,
+  finishedPemblins = EMPTY,
+  onPemblinPressed = doNothing,
+  onAddPressed = doNothing,
+  onPemblinsReordered = doNothing,
+  onDrag = doNothing,
+  draggable = true,
+  withoutAdd = false,
+  containerStyle = {},
+  withFillAnimation = false,
+  scrollViewRef,
+}: AllPemblinListProps) {
+  const shown = useMemo(() => shownPemblins(pemblins, finishedPemblins), [pemblins, finishedPemblins]);
+  // A cell let go after a drag must not count as a press.
+  const dragActive = useRef(false);
+
+  const renderCell = useCallback(
+    (entry: PemblinEntry, inSortable: boolean) => {
+      const pemblin = new Pemblin(entry);
+      return (
+        <PemblinCell
+          key={inSortable ? `draggable-item-${pemblin.getId()}` : String(pemblin.getId())}
+          disabledAndFinshed={finishedPemblins.includes(pemblin.getId())}
+          isSelected={selectedPemblinIds.includes(pemblin.getId())}
+          // In the sortable list a long press lifts the cell, so it is not also a press.
+          onLongPress={inSortable ? doNothing : null}
+          onPress={() => {
+            if (dragActive.current) return;
+            onPemblinPressed(pemblin);
+          }}
+          pemblin={entry}
+          withFillAnimation={withFillAnimation}
+        />
+      );
+    },
+    [finishedPemblins, selectedPemblinIds, onPemblinPressed, withFillAnimation],
+  );
+
+  const handleDragStart = useCallback(() => {
+    dragActive.current = true;
+    Haptics.trigger(Haptics.IMPACTHEAVY);
+    onDrag();
+  }, [onDrag]);
+
+  const handleDragEnd = useCallback(
+    (data: PemblinEntry[]) => {
+      // Released on the next turn, after any press the lifted cell might still report.
+      setTimeout(() => {
+        dragActive.current = false;
+      }, 0);
+      onPemblinsReordered(data);
+    },
+    [onPemblinsReordered],
+  );
+
+  const footer = withoutAdd ? null : <AddNewRow onPress={onAddPressed} />;
+
+  if (!draggable) {
+    return (
+      <View testID="pemblinList.plain">
+        <View style={{ alignItems: 'center', paddingTop: normalizeMargin(15), paddingBottom: 30 }}>
+          {shown.map((entry) => renderCell(entry, false))}
+        </View>
+        {footer}
+      </View>
+    );
+  }
+
+  const sortableStyle: StyleProp<ViewStyle> = [{ paddingTop: 10 + normalizeMargin(15), paddingBottom: 30 }, containerStyle];
+  // Until the sortable list has loaded, the same cells show in place, only not yet draggable.
+  const waiting = <View style={sortableStyle}>{shown.map((entry) => renderCell(entry, false))}</View>;
+
+  return (
+    <View testID="pemblinList.sortable">
+      <Suspense fallback={waiting}>
+        <SortablePemblinList
+          data={shown}
+          onDragEnd={handleDragEnd}
+          onDragStart={handleDragStart}
+          renderItem={(entry) => renderCell(entry, true)}
+          scrollViewRef={scrollViewRef}
+          style={sortableStyle}
+        />
+      </Suspense>
+      {footer}
+    </View>
+  );
+}
+
+export default AllPemblinList;

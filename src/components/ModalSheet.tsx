@@ -1,0 +1,114 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useColors } from '../theme/ColorContext';
+import { normalizeSoft } from '../theme/normalize';
+
+export type ModalSheetProps = {
+  visible: boolean;
+  children?: ReactNode;
+  /** A tap on the dimmed area around the sheet. */
+  onBackdropPress?: () => void;
+  /** The window's close request (the Android back button, Escape in a browser). */
+  onRequestClose?: () => void;
+  /** Leave at once when hidden instead of sliding out. */
+  hideImmediately?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SLIDE_MS = 300;
+
+/**
+ * A sheet that slides up over a dimmed backdrop in a modal window covering the whole screen and the
+ * status bar. The backdrop goes at once when the sheet is hidden; the sheet slides out unless told not to.
+ */
+export function ModalSheet({
+  visible,
+  children,
+  onBackdropPress,
+  onRequestClose,
+  hideImmediately = false,
+  style,
+  testID,
+}: ModalSheetProps) {
+  const { colors } = useColors();
+  const { height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(1));
+  // Kept on screen while the sheet slides out after `visible` turned false.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  if (!visible && mounted && hideImmediately) setMounted(false);
+
+  useEffect(() => {
+    if (!visible && hideImmediately) return undefined;
+    if (visible) slide.setValue(1);
+    const animation = Animated.timing(slide, {
+      toValue: visible ? 0 : 1,
+      duration: SLIDE_MS,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, hideImmediately, slide]);
+
+  if (!mounted && !visible) return null;
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+
+  return (
+    <Modal
+      animationType="none"
+      onRequestClose={() => onRequestClose?.()}
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      transparent
+      visible
+    >
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        {visible ? (
+          <Pressable
+            onPress={() => onBackdropPress?.()}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.startBackgroundRGBA }]}
+            testID={testID ? `${testID}.backdrop` : undefined}
+          />
+        ) : null}
+        <Animated.View
+          style={[
+            {
+              position: 'absolute',
+              top: normalizeSoft(90),
+              left: 0,
+              right: 0,
+              bottom: 0,
+              backgroundColor: colors.modalBackground,
+              borderTopLeftRadius: 40,
+              borderTopRightRadius: 40,
+              overflow: 'hidden',
+              transform: [{ translateY }],
+            },
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalSheet;

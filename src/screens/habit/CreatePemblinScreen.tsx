@@ -1,0 +1,219 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Keyboard, Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppBackground } from '../../components/AppBackground';
+import { BigButton } from '../../components/BigButton';
+import { ColorPalette } from '../../components/ColorPalette';
+import { FieldTitle } from '../../components/FieldTitle';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { NoScaleText } from '../../components/NoScaleText';
+import { SmallButton } from '../../components/SmallButton';
+import { StreamLineIcon } from '../../components/StreamLineIcon';
+import { TextField } from '../../components/TextField';
+import { Title } from '../../components/Title';
+import { Touchable } from '../../components/Touchable';
+import { PemblinColors } from '../../model/PemblinColors';
+import { showAlert } from '../../services/AlertHelper';
+import { usePemblinActions } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { useColors } from '../../theme/ColorContext';
+import { Images } from '../../theme/Images';
+import { Layout } from '../../theme/Layout';
+import { Metrics } from '../../theme/Metrics';
+import { normalizeFont, normalizeSoft } from '../../theme/normalize';
+import { translate } from '../../translations/translate';
+import {
+  canSaveTitle,
+  editDraft,
+  initialDraft,
+  isDroppedAsDuplicate,
+  isEditParams,
+  type CreatePemblinParams,
+} from './createPemblinForm';
+import { duplicateNameMessage } from './habitMessages';
+import { IdeasModal } from './IdeasModal';
+import { namePlaceholder, usesOlderEmoji } from './ideas';
+
+export const NAME_MAX_UNITS = 40;
+
+export type CreatePemblinNavigation = {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  popToTop: () => void;
+  navigate: (name: 'Main') => void;
+};
+
+export type CreatePemblinScreenProps = {
+  navigation: CreatePemblinNavigation;
+  route: { params?: CreatePemblinParams };
+};
+
+/** The form that creates a Pemblin or edits the one it was given. */
+export function CreatePemblinScreen({ navigation, route }: CreatePemblinScreenProps) {
+  const { colors } = useColors();
+  const pemblinActions = usePemblinActions();
+  const store = useStore<RootState>();
+
+  const [isEdit] = useState(() => isEditParams(route?.params));
+  const [pemblin, setPemblin] = useState(() => initialDraft(route?.params));
+  const [showIdeas, setShowIdeas] = useState(false);
+  const [fullPlaceholder] = useState(() => namePlaceholder(usesOlderEmoji(Platform.OS, Platform.Version)));
+  const [placeholder, setPlaceholder] = useState(fullPlaceholder);
+
+  const showIdeasRef = useRef(false);
+  useEffect(() => {
+    showIdeasRef.current = showIdeas;
+  }, [showIdeas]);
+  // One SAVE at a time: a second tap before the form closes must not add the Pemblin twice.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!showIdeasRef.current) return false;
+      setShowIdeas(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  };
+
+  const savePemblin = () => {
+    if (saving.current || !canSaveTitle(pemblin.getTitle())) return;
+    saving.current = true;
+    // The item slice keeps its list unchanged for a new Pemblin whose name is taken; say so and stay.
+    if (isDroppedAsDuplicate(store.getState().pemblinReducer.pemblins, pemblin)) {
+      saving.current = false;
+      showAlert(duplicateNameMessage(pemblin.getTitle()));
+      return;
+    }
+    pemblinActions.addPemblin(pemblin);
+    leave();
+  };
+
+  const removePemblin = () => {
+    pemblinActions.removePemblin(pemblin);
+    navigation.popToTop();
+  };
+
+  const askToDelete = () => {
+    showAlert(translate('common.reallyDeleteText'), {
+      title: translate('common.reallyDeleteTitle'),
+      cancelTitle: translate('common.cancel'),
+      actionTitle: translate('common.delete'),
+      action: removePemblin,
+    });
+  };
+
+  const openIdeas = () => {
+    Keyboard.dismiss();
+    setShowIdeas(true);
+  };
+
+  return (
+    <AppBackground containerStyle={Platform.OS === 'android' ? { paddingTop: Metrics.getStatusbarHeight() } : undefined}>
+      <KeyboardAwareScroll bounces={false} contentContainerStyle={{ paddingBottom: 40 }} showsVerticalScrollIndicator={false}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: Layout.HORIZONTALSCREEN }}>
+          <Title text={translate(isEdit ? 'createPemblinScreen.titleEdit' : 'createPemblinScreen.titleCreate')} />
+          <SmallButton
+            gray
+            onPress={leave}
+            style={{ marginRight: 10 }}
+            testID="createPemblin.cancel"
+            text={translate('common.cancelButtonShort')}
+          />
+          <SmallButton
+            enabled={canSaveTitle(pemblin.getTitle())}
+            onPress={savePemblin}
+            testID="createPemblin.save"
+            text={translate('common.saveButton')}
+          />
+        </View>
+
+        <FieldTitle text={translate('createPemblinScreen.nameTitle')} />
+        <TextField
+          maxChars={NAME_MAX_UNITS}
+          onBlur={() => {
+            if (pemblin.getTitle() === '') setPlaceholder(fullPlaceholder);
+          }}
+          onFocus={() => setPlaceholder('')}
+          onTextChangeCallback={(title) => setPemblin((current) => editDraft(current, { title }))}
+          placeholder={placeholder}
+          testID="createPemblin.name"
+          text={pemblin.getTitle()}
+        />
+
+        <View style={{ alignItems: 'center', marginVertical: 15 }}>
+          <BigButton
+            color={colors.secondaryPurple}
+            icon={
+              <StreamLineIcon
+                name="study-light-idea"
+                size={normalizeFont(30)}
+                style={{ color: colors.thirdPurple, marginRight: 10 }}
+              />
+            }
+            onPress={openIdeas}
+            testID="createPemblin.inspiration"
+            text={translate('createPemblinScreen.inspirationButton')}
+            textColor={colors.thirdPurple}
+            textStyle={{ fontSize: normalizeSoft(18) }}
+          />
+        </View>
+
+        <FieldTitle text={translate('createPemblinScreen.colorTitle')} />
+        <ColorPalette
+          colors={PemblinColors.getAll()}
+          onPress={(color) => setPemblin((current) => editDraft(current, { color }))}
+          selectedIndex={pemblin.getColor()}
+          style={{ marginVertical: 10 }}
+        />
+
+        <FieldTitle text={translate('createPemblinScreen.subTitleTitle')} />
+        <TextField
+          multiline
+          onTextChangeCallback={(subTitle) => setPemblin((current) => editDraft(current, { subTitle }))}
+          placeholder={translate('createPemblinScreen.subTitlePlaceholder')}
+          testID="createPemblin.note"
+          text={pemblin.getSubTitle()}
+          textStyle={{ minHeight: 160, maxHeight: 200 }}
+        />
+
+        {isEdit ? (
+          <Touchable
+            accessibilityRole="button"
+            activeOpacity={0.6}
+            onPress={askToDelete}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              marginTop: 20,
+              paddingHorizontal: Layout.HORIZONTALSCREEN,
+              paddingVertical: 10,
+            }}
+            testID="createPemblin.delete"
+          >
+            <Image
+              source={Images.Icons.DELETE}
+              style={{ width: 20, height: 20, tintColor: colors.primaryText, marginRight: 10 }}
+            />
+            <NoScaleText style={{ fontSize: normalizeSoft(17) }}>{translate('common.delete')}</NoScaleText>
+          </Touchable>
+        ) : null}
+      </KeyboardAwareScroll>
+
+      <IdeasModal
+        onClose={() => setShowIdeas(false)}
+        onIdeaSelected={(title) => setPemblin((current) => editDraft(current, { title }))}
+        visible={showIdeas}
+      />
+    </AppBackground>
+  );
+}
+
+export default CreatePemblinScreen;

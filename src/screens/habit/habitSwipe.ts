@@ -1,0 +1,34 @@
+export type HabitList = 'today' | 'all';
+
+/** Horizontal travel after which the swipe takes the touch away from the cells. */
+export const SWIPE_CAPTURE_DISTANCE = 20;
+
+/** The screen takes the touch once it has moved more than 20 px sideways, unless a Pemblin is dragged. */
+export function shouldCaptureSwipe(dx: number, dragging: boolean): boolean {
+  return !dragging && Math.abs(dx) > SWIPE_CAPTURE_DISTANCE;
+}
+
+/** Where the swipe counts from: the touch's x at the grant, never negative. */
+export function swipeTouchOffset(x: number): number {
+  return Number.isFinite(x) && x > 0 ? x : 0;
+}
+
+/**
+ * The list's shift while the finger moves `d` px from where the swipe began: half the distance,
+ * only toward the other list. Null keeps the current shift (Android never follows the finger).
+ */
+export function swipeFollowOffset(list: HabitList, d: number, os: string, dragging: boolean): number | null {
+  if (os === 'android' || dragging) return null;
+  const half = d / 2;
+  if (list === 'today') return half < 0 ? half : null;
+  return half >= 0 ? half : null;
+}
+
+export type SwipeRelease = 'switch' | 'springBack';
+
+/** A release beyond a third of the window width toward the other list switches; anything less springs back. */
+export function swipeReleaseDecision(list: HabitList, d: number, width: number): SwipeRelease {
+  const third = width / 3;
+  if (list === 'today') return -d > third ? 'switch' : 'springBack';
+  return d > third ? 'switch' : 'springBack';
+}
