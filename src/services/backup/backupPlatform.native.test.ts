@@ -21,24 +21,47 @@ describe('file paths on the phone', () => {
 });
 
 describe('iCloud documents module', () => {
-  it('fails with a clear message when the native module is not in the build', async () => {
-    const cloud = createICloudDocuments({}, 'ios');
+  const copyOptions = { targetName: 'backup_pemblin.txt', mimeType: 'text/plain', scope: 'visible' as const, replace: true };
+
+  it.each([
+    ['not in the build', null],
+    ['an empty object', {}],
+    ['missing the listing', { copyToICloud: async () => undefined }],
+  ])('fails with a clear message when the native module is %s', async (_label, candidate) => {
+    const cloud = createICloudDocuments(candidate, 'ios');
     await expect(cloud.list({ targetPath: '', scope: 'visible' })).rejects.toThrow(/PemblinICloudDocuments is missing/);
-    await expect(
-      cloud.copyIn('/x', { targetName: 'x', mimeType: 'text/plain', scope: 'visible', replace: true }),
-    ).rejects.toThrow(/PemblinICloudDocuments is missing/);
+    await expect(cloud.copyIn('/x', copyOptions)).rejects.toThrow(/PemblinICloudDocuments is missing/);
+  });
+
+  it('uses the linked module by default, which a build without it (like this test runtime) lacks', async () => {
+    await expect(createICloudDocuments(undefined, 'ios').list({ targetPath: '', scope: 'visible' })).rejects.toThrow(
+      /PemblinICloudDocuments is missing/,
+    );
   });
 
   it('hands a plain path to the native module', async () => {
     const copyToICloud = jest.fn(async () => undefined);
-    const cloud = createICloudDocuments({ PemblinICloudDocuments: { copyToICloud, listICloudFiles: async () => [] } }, 'ios');
-    const options = { targetName: 'backup_pemblin.txt', mimeType: 'text/plain', scope: 'visible' as const, replace: true };
-    await cloud.copyIn('file:///docs/My%20Backup.txt', options);
-    expect(copyToICloud).toHaveBeenCalledWith('/docs/My Backup.txt', options);
+    const cloud = createICloudDocuments({ copyToICloud, listICloudFiles: async () => [] }, 'ios');
+    await cloud.copyIn('file:///docs/My%20Backup.txt', copyOptions);
+    expect(copyToICloud).toHaveBeenCalledWith('/docs/My Backup.txt', copyOptions);
+  });
+
+  it('passes a native rejection on unchanged, so "could not copy" still reads as no connection', async () => {
+    const failure = new Error('ICloudUnavailableException: iCloud is not available, could not copy the file');
+    const cloud = createICloudDocuments({ copyToICloud: async () => Promise.reject(failure), listICloudFiles: jest.fn() }, 'ios');
+    await expect(cloud.copyIn('/docs/backup_pemblin.txt', copyOptions)).rejects.toBe(failure);
+  });
+
+  it('lists through the native module with the options as given', async () => {
+    const files = [{ name: 'backup_pemblin.txt', path: '/icloud/Documents/backup_pemblin.txt', lastModified: 1709300000000 }];
+    const listICloudFiles = jest.fn(async () => files);
+    const cloud = createICloudDocuments({ copyToICloud: jest.fn(), listICloudFiles }, 'ios');
+    await expect(cloud.list({ targetPath: '', scope: 'visible' })).resolves.toEqual(files);
+    expect(listICloudFiles).toHaveBeenCalledWith({ targetPath: '', scope: 'visible' });
   });
 
   it('is refused on Android', async () => {
-    const cloud = createICloudDocuments({ PemblinICloudDocuments: { copyToICloud: jest.fn(), listICloudFiles: jest.fn() } }, 'android');
+    const cloud = createICloudDocuments({ copyToICloud: jest.fn(), listICloudFiles: jest.fn() }, 'android');
     await expect(cloud.list({ targetPath: '', scope: 'visible' })).rejects.toThrow('only available on iOS');
   });
 });

@@ -1,21 +1,9 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import type { CloudCopyOptions, CloudDocuments, CloudFile } from './backupTypes';
+import PemblinICloudDocuments, { ICLOUD_MODULE_NAME, type PemblinICloudDocumentsModule } from '../../../modules/pemblin-icloud';
+import type { CloudDocuments } from './backupTypes';
 
-/**
- * The native side of the iCloud documents folder. Expo has no module for it, so the iOS app
- * registers one under this name (Swift, over FileManager's ubiquity container):
- *   copyToICloud(sourcePath, { targetName, mimeType, scope, replace }): Promise<void>
- *     rejects with a message containing "could not copy" when iCloud cannot be reached;
- *   listICloudFiles({ targetPath, scope }): Promise<{ name, path, lastModified }[] | null>
- *     `lastModified` in ms since the epoch.
- */
-export const ICLOUD_MODULE_NAME = 'PemblinICloudDocuments';
-
-type NativeICloudModule = {
-  copyToICloud(sourcePath: string, options: CloudCopyOptions): Promise<void>;
-  listICloudFiles(options: { targetPath: string; scope: string }): Promise<CloudFile[] | null>;
-};
+export { ICLOUD_MODULE_NAME };
 
 function plainPath(pathOrUri: string): string {
   if (!pathOrUri.startsWith('file://')) return pathOrUri;
@@ -27,15 +15,21 @@ function plainPath(pathOrUri: string): string {
   }
 }
 
-/** The iCloud documents folder through the app's native module; a clear error when it is missing. */
-export function createICloudDocuments(modules: Record<string, unknown> = NativeModules, os: string = Platform.OS): CloudDocuments {
-  function nativeModule(): NativeICloudModule {
-    const candidate = modules[ICLOUD_MODULE_NAME] as Partial<NativeICloudModule> | undefined;
+/**
+ * The iCloud documents folder through the app's native module (modules/pemblin-icloud); a clear
+ * error when the build has no such module.
+ */
+export function createICloudDocuments(
+  candidate: unknown = PemblinICloudDocuments,
+  os: string = Platform.OS,
+): CloudDocuments {
+  function nativeModule(): PemblinICloudDocumentsModule {
     if (os !== 'ios') throw new Error('iCloud is only available on iOS');
-    if (!candidate || typeof candidate.copyToICloud !== 'function' || typeof candidate.listICloudFiles !== 'function') {
+    const native = candidate as Partial<PemblinICloudDocumentsModule> | null | undefined;
+    if (!native || typeof native.copyToICloud !== 'function' || typeof native.listICloudFiles !== 'function') {
       throw new Error(`iCloud documents are not available in this build (native module ${ICLOUD_MODULE_NAME} is missing)`);
     }
-    return candidate as NativeICloudModule;
+    return native as PemblinICloudDocumentsModule;
   }
 
   return {
