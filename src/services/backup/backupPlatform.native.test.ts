@@ -1,4 +1,5 @@
-import { toFileUri, toPlainPath } from './backupPlatform.native';
+import { toFileUri } from './backupPlatform.native';
+import { toPlainPath } from './filePaths';
 import { createICloudDocuments } from './iCloudDocuments';
 
 describe('file paths on the phone', () => {

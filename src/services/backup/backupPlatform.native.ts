@@ -5,23 +5,13 @@ import { Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { BACKUP_MIME_TYPE } from './backupFile';
 import type { BackupPlatform } from './backupTypes';
+import { toPlainPath } from './filePaths';
 import { createICloudDocuments } from './iCloudDocuments';
 
 /** A file URI for a path; iCloud hands out plain paths, often with blanks ("Mobile Documents"). */
 export function toFileUri(pathOrUri: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(pathOrUri)) return pathOrUri;
   return `file://${pathOrUri.split('/').map(encodeURIComponent).join('/')}`;
-}
-
-/** The plain path of a file URI, as the media store copy wants it. */
-export function toPlainPath(pathOrUri: string): string {
-  if (!pathOrUri.startsWith('file://')) return pathOrUri;
-  const path = pathOrUri.slice('file://'.length);
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
 }
 
 type BlobUtil = typeof import('react-native-blob-util').default;

@@ -2,18 +2,9 @@ import { Platform } from 'react-native';
 
 import PemblinICloudDocuments, { ICLOUD_MODULE_NAME, type PemblinICloudDocumentsModule } from '../../../modules/pemblin-icloud';
 import type { CloudDocuments } from './backupTypes';
+import { toPlainPath } from './filePaths';
 
 export { ICLOUD_MODULE_NAME };
-
-function plainPath(pathOrUri: string): string {
-  if (!pathOrUri.startsWith('file://')) return pathOrUri;
-  const path = pathOrUri.slice('file://'.length);
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 /**
  * The iCloud documents folder through the app's native module (modules/pemblin-icloud); a clear
@@ -34,7 +25,7 @@ export function createICloudDocuments(
 
   return {
     async copyIn(sourcePath, options) {
-      await nativeModule().copyToICloud(plainPath(sourcePath), options);
+      await nativeModule().copyToICloud(toPlainPath(sourcePath), options);
     },
     async list(options) {
       return nativeModule().listICloudFiles(options);
