@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import {
+  DAY_MS,
+  eventNames,
+  expect,
+  FIXED_NOW,
+  navRequests,
+  onboardedState,
+  screenshot,
+  startWithState,
+  test,
+  tickedOn,
+} from './helpers';
+
+const lastRequest = async (page: Page) => (await navRequests(page)).at(-1);
+
+async function openMenu(page: Page) {
+  await page.getByTestId('actionMenu.main').click();
+  await expect(label(page, 'yesterday')).toBeVisible();
+}
+
+const label = (page: Page, entry: 'today' | 'yesterday' | 'otherDay') => page.getByTestId(`actionMenu.${entry}.label`);
+
+test.describe('check-in action menu', () => {
+  test('its entries and labels exist only while it is open', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await expect(label(page, 'today')).toHaveCount(0);
+    await expect(label(page, 'otherDay')).toHaveCount(0);
+    // A closed menu: the spot where the entries rest takes no press.
+    await page.getByTestId('actionMenu.today').click({ force: true, timeout: 2_000 }).catch(() => undefined);
+    expect(await navRequests(page)).toEqual([]);
+
+    await openMenu(page);
+    await expect(label(page, 'today')).toHaveText('Today');
+    await expect(label(page, 'otherDay')).toHaveText('Other day');
+    await screenshot(page, 'menu-open-light');
+
+    await page.getByTestId('actionMenu.backdrop').click({ position: { x: 40, y: 80 } });
+    await expect(label(page, 'yesterday')).toHaveCount(0);
+    expect(await navRequests(page)).toEqual([]);
+  });
+
+  test('"Today" asks for the question screen of now, logged as a usage event', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openMenu(page);
+    await page.getByTestId('actionMenu.today').click();
+    const request = await lastRequest(page);
+    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn', registered: false });
+    const asked = new Date(request!.forDate!).getTime();
+    expect(Math.abs(asked - FIXED_NOW.getTime())).toBeLessThan(60_000);
+    expect(await eventNames(page)).toContain('check_in_today_openend');
+    await expect(label(page, 'yesterday')).toHaveCount(0);
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+  });
+
+  test('"Yesterday" with a ticked Pemblin on that day opens the ticking page a day before now', async ({ page }) => {
+    const yesterdayNoon = new Date('2026-06-14T12:00:00+02:00');
+    await startWithState(page, onboardedState({}, { donePemblinsByDateBucket: tickedOn('2026-06-14', yesterdayNoon) }));
+    await openMenu(page);
+    await page.getByTestId('actionMenu.yesterday').click();
+    const request = await lastRequest(page);
+    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckInYes' });
+    const asked = new Date(request!.forDate!).getTime();
+    expect(Math.abs(asked - (FIXED_NOW.getTime() - DAY_MS))).toBeLessThan(60_000);
+    expect(await eventNames(page)).toContain('check_in_yesterday_opened');
+  });
+
+  test('"Other day" opens the date picker; a picked day opens its check-in at noon', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openMenu(page);
+    await page.getByTestId('actionMenu.otherDay').click();
+    const input = page.getByTestId('datePicker.input');
+    await expect(input).toBeVisible();
+    await screenshot(page, 'menu-other-day-picker');
+    await input.fill('2026-06-10');
+    await page.getByTestId('datePicker.confirm').click();
+    await expect.poll(async () => (await lastRequest(page))?.forDate).toBe(
+      new Date('2026-06-10T12:00:00+02:00').toISOString(),
+    );
+    expect(await lastRequest(page)).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn' });
+    expect(await eventNames(page)).toContain('check_in_otherday_openend');
+  });
+
+  test('cancelling the picker opens nothing and logs nothing', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openMenu(page);
+    await page.getByTestId('actionMenu.otherDay').click();
+    await page.getByTestId('datePicker.cancel').click();
+    await expect(page.getByTestId('datePicker.input')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await navRequests(page)).toEqual([]);
+    expect(await eventNames(page)).not.toContain('check_in_otherday_openend');
+  });
+
+  test.describe('in the dark palette', () => {
+    test.use({ colorScheme: 'dark' });
+    test('the open menu', async ({ page }) => {
+      await startWithState(page, onboardedState());
+      await openMenu(page);
+      await screenshot(page, 'menu-open-dark');
+    });
+  });
+});
+
+test.describe('first-run hint', () => {
+  test('a press anywhere on it hides it for good', async ({ page }) => {
+    await startWithState(page);
+    await page.getByTestId('checkInHint').click({ position: { x: 200, y: 200 } });
+    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').miscReducer?.checkInOnboardingDone))
+      .toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
+  });
+
+  test('the check-in button stays above it and pressing it also hides it', async ({ page }) => {
+    await startWithState(page);
+    await page.getByTestId('actionMenu.main').click();
+    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
+    await expect(label(page, 'yesterday')).toBeVisible();
+  });
+});

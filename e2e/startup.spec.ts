@@ -1,0 +1,86 @@
+import {
+  barSurface,
+  DARK_SURFACE,
+  eventNames,
+  expect,
+  expectStored,
+  LIGHT_SURFACE,
+  onboardedState,
+  screenshot,
+  startWithState,
+  test,
+} from './helpers';
+
+test.describe('start-up', () => {
+  test('a first start shows the main frame with the check-in hint over it and stores the defaults', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startWithState(page);
+    await expect(page.getByTestId('tabBarFrame')).toBeVisible();
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    await expect(page.getByText("Here's where you check in")).toBeVisible();
+    await expect(page.getByTestId('backupReminder')).toHaveCount(0);
+    await expectStored(page, (state) => state.miscReducer.checkInOnboardingDone === false);
+    await screenshot(page, 'first-start-light');
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored state is loaded before anything shows: no hint once it was dismissed', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+    expect(stored.pemblinReducer.pemblins).toHaveLength(1);
+    expect(await eventNames(page)).not.toContain('screen_view');
+    await screenshot(page, 'main-light');
+  });
+
+  test('a damaged stored state starts empty, says so, and keeps the unreadable copy', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('root', '{"pemblinReducer": [broken');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('alert.card')).toBeVisible();
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('root.unreadable.')).map((key) => localStorage.getItem(key)),
+    );
+    expect(kept).toEqual(['{"pemblinReducer": [broken']);
+  });
+});
+
+test.describe('appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('following the system: dark at start, light as soon as the system changes', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+    await screenshot(page, 'main-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => barSurface(page)).toBe(LIGHT_SURFACE);
+  });
+
+  test('set to light: light whatever the system says, also after it changes', async ({ page }) => {
+    await startWithState(page, onboardedState({ darkModeUseSystem: false, useDarkMode: false }));
+    await expect.poll(() => barSurface(page)).toBe(LIGHT_SURFACE);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => barSurface(page)).toBe(LIGHT_SURFACE);
+  });
+
+  test('set to dark under a light system: dark from the first screen on', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await startWithState(page, onboardedState({ darkModeUseSystem: false, useDarkMode: true }));
+    await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
+  });
+
+  test('the first-run hint in the dark palette', async ({ page }) => {
+    await startWithState(page);
+    await expect(page.getByTestId('checkInHint')).toBeVisible();
+    await screenshot(page, 'first-start-dark');
+  });
+});

@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppSelector, useMiscActions } from '../state/hooks';
+import { useColors } from '../theme/ColorContext';
+import { Fonts } from '../theme/Fonts';
+import { normalizeFont, normalizeMargin, normalizeSoft } from '../theme/normalize';
+import { translate } from '../translations/translate';
+import { useShowActionSheet } from './actionSheet/useShowActionSheet';
+import { backupTargets, closesBeforeSheet, daysSinceBackup, type BackupOperation } from './backupTargets';
+import { BaseDialog } from './BaseDialog';
+import { BigButton } from './BigButton';
+import { NoScaleText } from './NoScaleText';
+
+export type BackupReminderDialogProps = {
+  visible: boolean;
+  /** The owner hides the dialog here. */
+  onClose: () => void;
+  /** The backup targets; the app's backup manager unless a test gives others. */
+  backups?: Record<BackupOperation, () => unknown>;
+};
+
+// The backup code (file format, compression, validation) loads on first use, not at start.
+const withManager = (operation: BackupOperation) => () =>
+  import('../services/backup/BackupManager').then(({ BackupManager }) => BackupManager[operation]());
+
+const defaultBackups: Record<BackupOperation, () => unknown> = {
+  backupDataToCloud: withManager('backupDataToCloud'),
+  shareBackup: withManager('shareBackup'),
+  saveToFilesIOS: withManager('saveToFilesIOS'),
+  saveToDownloads: withManager('saveToDownloads'),
+};
+
+/** Starts a backup without waiting; the manager reports the outcome itself. */
+function start(run: () => unknown) {
+  try {
+    const result = run();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch {
+    // The manager shows its own error alert.
+  }
+}
+
+/** Asks the user to back up now, or to be reminded in 5 days or tomorrow. */
+export function BackupReminderDialog({ visible, onClose, backups = defaultBackups }: BackupReminderDialogProps) {
+  const { colors } = useColors();
+  const lastBackup = useAppSelector((state) => state.miscReducer.lastBackup);
+  useAppSelector((state) => state.miscReducer.language);
+  const miscActions = useMiscActions();
+  const showActionSheet = useShowActionSheet();
+  // The days of the app's start: worked out once, when the dialog is created.
+  const [daysBetween] = useState(() => daysSinceBackup(lastBackup, Date.now()));
+
+  const startBackup = () => {
+    if (closesBeforeSheet(Platform.OS)) onClose();
+    const targets = backupTargets(Platform.OS, Platform.Version);
+    const cancelIndex = targets.length - 1;
+    showActionSheet(
+      targets.map((target) => translate(target.label)),
+      cancelIndex,
+      (index) => {
+        const operation = targets[index]?.operation;
+        if (index === cancelIndex || !operation) return;
+        start(backups[operation]);
+        miscActions.setNextBackupReminder();
+        onClose();
+      },
+    );
+  };
+
+  const remindIn5Days = () => {
+    miscActions.setNextBackupReminder();
+    onClose();
+  };
+
+  const remindTomorrow = () => {
+    miscActions.setNextBackupReminderTomorrow();
+    onClose();
+  };
+
+  const buttonProps = {
+    // A little less side padding than usual, so the longest label keeps to one line.
+    style: { height: normalizeSoft(60), paddingHorizontal: normalizeMargin(8) },
+    containerStyle: [styles.button, { height: normalizeSoft(60) }],
+    textStyle: { fontSize: normalizeSoft(21) },
+  };
+
+  return (
+    <BaseDialog onClose={onClose} visible={visible}>
+      <View testID="backupReminder">
+        <NoScaleText style={[styles.title, { fontFamily: Fonts.pulpBold, fontSize: normalizeFont(25) }]}>
+          {translate('backupReminder.title')}
+        </NoScaleText>
+        <NoScaleText
+          style={[styles.subTitle, { fontSize: normalizeFont(20), color: colors.secondaryText }]}
+          testID="backupReminder.subTitle"
+        >
+          {translate('backupReminder.subTitle', { days: daysBetween })}
+        </NoScaleText>
+        <BigButton {...buttonProps} onPress={startBackup} testID="backupReminder.backup" text={translate('backupReminder.backupTitle')} />
+        <BigButton
+          {...buttonProps}
+          color={colors.primaryText}
+          onPress={remindIn5Days}
+          testID="backupReminder.in5Days"
+          text={translate('backupReminder.1dayTitle')}
+        />
+        <BigButton
+          {...buttonProps}
+          color={colors.primaryText}
+          onPress={remindTomorrow}
+          testID="backupReminder.tomorrow"
+          text={translate('backupReminder.tomorrowTitle')}
+        />
+      </View>
+    </BaseDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    marginHorizontal: normalizeMargin(20),
+    marginBottom: normalizeMargin(30),
+  },
+  subTitle: {
+    textAlign: 'center',
+    marginHorizontal: normalizeMargin(20),
+    marginBottom: normalizeMargin(30),
+  },
+  button: {
+    marginBottom: normalizeMargin(10),
+  },
+});
+
+export default BackupReminderDialog;
