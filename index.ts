@@ -2,9 +2,12 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { CrashReporter } from './src/services/crash/CrashReporter';
 import App from './src/navigation/App';
 import { AppInfo } from './src/navigation/AppInfo';
 import { GestureRoot } from './src/navigation/GestureRoot';
+
+CrashReporter.start();
 
 /** The app inside the gesture root, as every platform entry starts it. */
 function Root() {
