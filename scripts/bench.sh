@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 TZ=Europe/Berlin npx jest --config jest.bench.config.js --runInBand --verbose=false "$@"
+# The browser benchmarks measure the production web build.
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
 for script in bench/*.bench.mjs; do
   [ -e "$script" ] || continue
   node "$script"
