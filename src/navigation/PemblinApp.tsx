@@ -215,7 +215,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
               style={[styles.fill, { opacity: visible ? 1 : 0 }]}
               testID="app.content"
             >
-              <ActionSheetHost>
+              <ActionSheetHost blocked={!visible}>
                 <View style={styles.fill}>
                   <StatusBar animated style={mode === 'dark' ? 'light' : 'dark'} />
                   <PemblinNavigation onNavigationStateChange={onNavigationStateChange} />

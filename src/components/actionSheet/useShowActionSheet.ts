@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
+import { useActionSheetGuard } from './ActionSheetHost';
 import { sheetPick } from './sheetPick';
 
 /** Shows a sheet of the option texts and reports the index pressed. */
@@ -14,9 +15,15 @@ export function useShowActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   const { colors, mode } = useColors();
   const insets = useSafeAreaInsets();
+  const guard = useActionSheetGuard();
 
   return useCallback<ShowActionSheet>(
     (options, cancelIndex, onPick) => {
+      // Nothing opens or acts over a locked app: a choice made then is a cancel.
+      if (!guard.canAct()) {
+        onPick(cancelIndex);
+        return;
+      }
       showActionSheetWithOptions(
         {
           options,
@@ -35,9 +42,9 @@ export function useShowActionSheet(): ShowActionSheet {
           showSeparators: true,
           separatorStyle: { backgroundColor: mode === 'dark' ? 'rgba(255,255,255,0.12)' : colors.seperatorGrey },
         },
-        (index) => onPick(sheetPick(index, options.length, cancelIndex)),
+        (index) => onPick(guard.canAct() ? sheetPick(index, options.length, cancelIndex) : cancelIndex),
       );
     },
-    [showActionSheetWithOptions, colors, mode, insets.bottom],
+    [showActionSheetWithOptions, guard, colors, mode, insets.bottom],
   );
 }
