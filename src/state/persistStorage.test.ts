@@ -96,6 +96,55 @@ describe('persist storage', () => {
     expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ key: 'root', keptUnder: 'root.unreadable.1234' }));
   });
 
+  it.each([
+    ['the entry cannot be read', (key: string) => key === 'root', () => false, false],
+    ['a part cannot be read', (key: string) => key.startsWith('root.part.'), () => false, false],
+    ['no copy of a damaged text fits beside it', () => false, (key: string) => key.startsWith('root.unreadable.'), true],
+  ])('leaves the stored text in place and refuses to write over it when %s', async (_name, readFails, copyFails, damaged) => {
+    const { backend, data } = memoryBackend();
+    await createPersistStorage({ backend, chunkSize: 1000 }).setItem('root', bigState('old'));
+    if (damaged) data.set('root', '{"pemblinReducer":');
+    const before = new Map(data);
+    const getItem = backend.getItem;
+    const setItem = backend.setItem;
+    backend.getItem = async (key) => {
+      if (readFails(key)) throw new Error('Row too big to fit into CursorWindow');
+      return getItem(key);
+    };
+    backend.setItem = async (key, value) => {
+      if (copyFails(key)) throw new Error('quota exceeded');
+      return setItem(key, value);
+    };
+    const onUnreadable = jest.fn();
+    const storage = createPersistStorage({ backend, chunkSize: 1000, onUnreadable });
+    expect(await storage.getItem('root')).toBeUndefined();
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ key: 'root', keptUnder: 'root' }));
+    await expect(storage.setItem('root', { pemblinReducer: {}, miscReducer: {} })).rejects.toThrow();
+    expect(data).toEqual(before);
+  });
+
+  it('never removes the parts of a write that starts while the leftovers are cleared', async () => {
+    const { backend, data, failAfter } = memoryBackend();
+    const first = createPersistStorage({ backend, chunkSize: 1000 });
+    await first.setItem('root', bigState('old'));
+    failAfter(2);
+    await first.setItem('root', bigState('cut')).catch(() => undefined);
+    failAfter(Infinity);
+    // A slow key listing, answered after the next write has put its parts in.
+    const getAllKeys = backend.getAllKeys!;
+    backend.getAllKeys = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return getAllKeys();
+    };
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    await storage.getItem('root');
+    await storage.setItem('root', bigState('new'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root')).toEqual(bigState('new'));
+    expect([...data.keys()].filter((key) => key.includes('.unreadable.'))).toEqual([]);
+  });
+
   it('gives undefined without a message when nothing is stored', async () => {
     const onUnreadable = jest.fn();
     const storage = createPersistStorage({ backend: memoryBackend().backend, onUnreadable });

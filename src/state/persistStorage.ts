@@ -41,12 +41,32 @@ export function createPersistStorage(options: PersistStorageOptions) {
   const liveParts = new Map<string, { id: string; count: number } | null>();
   const queues = new Map<string, Promise<void>>();
   const generations = new Map<string, number>();
+  // Keys whose stored text could neither be read nor copied aside: never written over in this run.
+  const guarded = new Set<string>();
   let idCounter = 0;
 
   async function keepUnreadable(key: string, text: string, error: unknown) {
     const keptUnder = `${key}.unreadable.${now()}`;
-    await backend.setItem(keptUnder, text);
+    try {
+      await backend.setItem(keptUnder, text);
+    } catch {
+      // No room for a copy (a full browser storage): the text stays where it is instead.
+      keepInPlace(key, error);
+      return;
+    }
     onUnreadable?.({ key, keptUnder, error });
+  }
+
+  function keepInPlace(key: string, error: unknown) {
+    guarded.add(key);
+    onUnreadable?.({ key, keptUnder: key, error });
+  }
+
+  /** Runs after the writes queued for the key so far, and before any queued later. */
+  function enqueue(key: string, task: () => Promise<void>): Promise<void> {
+    const next = (queues.get(key) ?? Promise.resolve()).catch(() => undefined).then(task);
+    queues.set(key, next);
+    return next;
   }
 
   async function removeStaleParts(key: string, keep: { id: string } | null) {
@@ -58,7 +78,14 @@ export function createPersistStorage(options: PersistStorageOptions) {
   }
 
   async function read(key: string): Promise<object | undefined> {
-    const raw = await backend.getItem(key);
+    let raw: string | null;
+    try {
+      raw = await backend.getItem(key);
+    } catch (error) {
+      // Read errors must not start the app on defaults that would then replace the stored text.
+      keepInPlace(key, error);
+      return undefined;
+    }
     if (raw === null || raw === undefined) {
       liveParts.set(key, null);
       return undefined;
@@ -68,9 +95,15 @@ export function createPersistStorage(options: PersistStorageOptions) {
       let value: unknown = JSON.parse(raw);
       const manifest = asManifest(value);
       if (manifest) {
-        const parts = await Promise.all(
-          Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
-        );
+        let parts: (string | null)[];
+        try {
+          parts = await Promise.all(
+            Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
+          );
+        } catch (error) {
+          keepInPlace(key, error);
+          return undefined;
+        }
         if (parts.some((part) => typeof part !== 'string')) throw new Error('A part of the stored state is missing');
         text = parts.join('');
         value = JSON.parse(text);
@@ -79,8 +112,10 @@ export function createPersistStorage(options: PersistStorageOptions) {
         liveParts.set(key, null);
       }
       if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('The stored state is no object');
-      // Leftovers of a write that was cut off before it switched over.
-      removeStaleParts(key, liveParts.get(key) ?? null).catch(() => undefined);
+      // Leftovers of a write that was cut off before it switched over; queued, so the cleanup
+      // never sees the parts of a write that has just begun.
+      const live = liveParts.get(key) ?? null;
+      enqueue(key, () => removeStaleParts(key, live)).catch(() => undefined);
       return value as object;
     } catch (error) {
       await keepUnreadable(key, text, error);
@@ -89,6 +124,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
   }
 
   async function write(key: string, value: unknown): Promise<void> {
+    if (guarded.has(key)) throw new Error('The stored state could not be read and is kept unchanged');
     const text = JSON.stringify(value);
     const previous = liveParts.get(key) ?? null;
     if (text.length <= chunkSize) {
@@ -117,15 +153,10 @@ export function createPersistStorage(options: PersistStorageOptions) {
     },
     /** Writes one after another per key, so two writes never mix their parts. */
     setItem(key: string, value: unknown): Promise<void> {
-      const before = queues.get(key) ?? Promise.resolve();
       const generation = (generations.get(key) ?? 0) + 1;
       generations.set(key, generation);
       // A newer state queued behind this one makes this write needless.
-      const next = before
-        .catch(() => undefined)
-        .then(() => (generations.get(key) === generation ? write(key, value) : undefined));
-      queues.set(key, next);
-      return next;
+      return enqueue(key, () => (generations.get(key) === generation ? write(key, value) : Promise.resolve()));
     },
     async removeItem(key: string): Promise<void> {
       await backend.removeItem(key);

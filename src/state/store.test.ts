@@ -5,6 +5,10 @@ import { addPemblin, checkPemblin, editDonePemblin } from './pemblinActions';
 import type { KeyValueBackend } from './persistStorage';
 import { setReducerServices } from './reducerServices';
 import { createAppStore } from './store';
+import { storageMessage } from './storageMessages';
+import { showAlert } from '../services/AlertHelper';
+
+jest.mock('../services/AlertHelper', () => ({ showAlert: jest.fn() }));
 
 function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -135,6 +139,21 @@ describe('store persistence', () => {
     const kept = [...data.keys()].filter((key) => key.startsWith('root.unreadable.'));
     expect(kept).toHaveLength(1);
     expect(data.get(kept[0])).toBe(broken);
+  });
+
+  it('keeps a stored text it cannot read where it is, and says so in one alert', async () => {
+    const { backend, data } = memoryBackend({ root: '{"miscReducer":{"onboardingDone":true}}' });
+    backend.getItem = async () => {
+      throw new Error('Row too big to fit into CursorWindow');
+    };
+    const { store, persistor } = createAppStore({ backend });
+    await loaded(persistor);
+    store.dispatch(onboardingDone());
+    await flushWrites(persistor);
+    store.dispatch(setPushCheckInReminder({ text: 'x', hour: 9, minute: 0 }));
+    await flushWrites(persistor);
+    expect(data.get('root')).toBe('{"miscReducer":{"onboardingDone":true}}');
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[storageMessage('unreadableKept')]]);
   });
 
   it('reports a failed write', async () => {

@@ -66,12 +66,22 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // localStorage has no per-value limit, only a quota that parts written beside the old text
     // would exceed; its setItem replaces a value at once, so a cut-off write loses nothing.
     chunkSize: Platform.OS === 'web' ? Number.POSITIVE_INFINITY : DEFAULT_CHUNK_SIZE,
-    onUnreadable: options.onUnreadable ?? (() => showAlert(storageMessage('unreadable'))),
+    onUnreadable: options.onUnreadable ?? alertUnreadable,
   });
   const config = createPersistConfig(storage, options.onWriteFailed ?? alertWriteFailureOnce);
   const appStore = createStore(persistReducer(config, rootReducer), applyMiddleware(loggerMiddleware));
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor, storage };
+}
+
+function alertUnreadable({ key, keptUnder }: { key: string; keptUnder: string }) {
+  if (keptUnder !== key) {
+    showAlert(storageMessage('unreadable'));
+    return;
+  }
+  // The stored text stays where it is and every write is refused; this alert already says so.
+  writeFailureShown = true;
+  showAlert(storageMessage('unreadableKept'));
 }
 
 function alertWriteFailureOnce() {

@@ -91,6 +91,22 @@ describe('web notification facility', () => {
     expect(browser.shown).toEqual([expect.objectContaining({ title: 'Check-In', options: expect.objectContaining({ body: 'Time!', tag: '42' }) })]);
   });
 
+  it('skips a due reminder quietly where the browser refuses to construct notifications', async () => {
+    const browser = fakeBrowser('granted');
+    const Refusing = Object.assign(
+      function RefusingNotification() {
+        throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+      },
+      { permission: 'granted', requestPermission: async () => 'granted' },
+    ) as unknown as WebNotificationEnv['Notification'];
+    const platform = createWebNotificationPlatform({ ...browser.env, Notification: Refusing });
+    const events: LocalNotificationEvent[] = [];
+    platform.onForegroundEvent((event) => events.push(event));
+    await platform.schedule(request('42', browser.now() + 1_000));
+    expect(() => browser.advance(1_000)).not.toThrow();
+    expect(events).toEqual([]);
+  });
+
   it('routes the click of the shown notification', async () => {
     const browser = fakeBrowser('granted');
     const instances: { onclick: ((e: unknown) => void) | null }[] = [];

@@ -47,7 +47,13 @@ export function createWebNotificationPlatform(env: WebNotificationEnv): Notifica
   function show(title: string, body: string, delivered: DeliveredNotification) {
     const Api = env.Notification;
     if (!Api || Api.permission !== 'granted') return;
-    const notification = new Api(title, { body, data: delivered.data, tag: delivered.id });
+    let notification: ShownNotification;
+    try {
+      notification = new Api(title, { body, data: delivered.data, tag: delivered.id });
+    } catch {
+      // Mobile browsers show notifications only through a service worker and throw here.
+      return;
+    }
     shown.add(notification);
     notification.onclick = () => {
       env.focus?.();
