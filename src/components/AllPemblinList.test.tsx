@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeSortable } from '../screens/habit/testSupport/fakeSortable';
 import { storedPemblin } from '../screens/habit/testSupport/pemblins';
@@ -38,6 +39,32 @@ describe('PemblinCell', () => {
     expect(screen.getByTestId('pemblinCell.b.dot')).toHaveStyle({ backgroundColor: ThemeColors.light.textAreaBorder });
     await rerender(<PemblinCell isSelected pemblin={b} />);
     expect(screen.getByTestId('pemblinCell.b.dot')).toHaveStyle({ backgroundColor: PemblinColorValues[1] });
+  });
+
+  it.each([
+    ['an unselected cell plays the fill', false, true],
+    ['a selected cell (an untick) plays no fill', true, false],
+  ])('with the fill on, %s and calls onPress in the same press', async (_name, selected, plays) => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      await renderWithProviders(<PemblinCell isSelected={selected} onPress={onPress} pemblin={a} withFillAnimation />);
+      const fill = () => screen.getByTestId('pemblinCell.a.fill');
+      await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(Number(StyleSheet.flatten(fill().props.style).width) > 0).toBe(plays);
+      // Back at rest once the fade has ended.
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(fill()).toHaveStyle({ width: 0, opacity: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without onPress ignores presses and never fills', async () => {
+    await renderWithProviders(<PemblinCell isSelected={false} pemblin={a} withFillAnimation />);
+    expect(screen.getByTestId('pemblinCell.a')).toBeDisabled();
   });
 
   it('calls onPress on every press, also on a finished or selected cell', async () => {

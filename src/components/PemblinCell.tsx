@@ -151,6 +151,7 @@ export function PemblinCell({
             backgroundColor: colorValue,
             opacity,
           }}
+          testID={`pemblinCell.${item.getId()}.fill`}
         />
         </View>
       </Touchable>

@@ -1,33 +1,28 @@
+import { NotificationObject } from '../../model/NotificationObject';
+
 export type ReminderDraft = {
   text: string;
   /** Only its hour and minute are used. */
   date: Date;
 };
 
-export const DEFAULT_REMINDER_HOUR = 21;
-export const DEFAULT_REMINDER_MINUTE = 0;
-
-function ownField(stored: unknown, field: string): unknown {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(stored, field) ? (stored as Record<string, unknown>)[field] : undefined;
-}
-
-function wholeIn(value: unknown, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+function ownText(stored: unknown): string {
+  if (typeof stored !== 'object' || stored === null) return '';
+  if (!Object.prototype.hasOwnProperty.call(stored, 'text')) return '';
+  const text = (stored as { text?: unknown }).text;
+  return typeof text === 'string' ? text : '';
 }
 
 /**
- * What the reminder sheet starts with: the stored text and time where the stored setting has them
- * as its own fields (an hour of 0 stays 0), else no text and 21:00. A damaged hour or minute falls
- * back to the default rather than giving an invalid time.
+ * What the reminder sheet starts with: the stored text where the stored setting has one as its own
+ * field, else no text; the time as the reminder setting reads it (own fields only, an hour of 0
+ * stays 0, a damaged hour or minute falls back to 21:00).
  */
 export function initialReminderDraft(stored: unknown, now: Date): ReminderDraft {
-  const text = ownField(stored, 'text');
-  const hour = ownField(stored, 'hour');
-  const minute = ownField(stored, 'minute');
+  const setting = new NotificationObject(typeof stored === 'object' && stored !== null ? stored : null);
   const date = new Date(now.getTime());
-  date.setHours(wholeIn(hour, 23) ? hour : DEFAULT_REMINDER_HOUR, wholeIn(minute, 59) ? minute : DEFAULT_REMINDER_MINUTE);
-  return { text: typeof text === 'string' ? text : '', date };
+  date.setHours(setting.hour, setting.minute);
+  return { text: ownText(stored), date };
 }
 
 /** The setting SAVE stores: the text as typed and the shown time's hour and minute. */
