@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { showAlert } from '../services/AlertHelper';
 import { renderWithProviders, type TestState } from '../test/renderWithProviders';
 import type { AppStateName } from './lockMachine';
 import { clearNavigationRequests, getNavigationRequests } from './navigationRequests';
@@ -99,6 +100,16 @@ describe('PemblinApp', () => {
       expect(contentShown()).toBe(true);
       expect(screen.getByTestId('backupReminder')).toBeTruthy();
       expect(app.services.quitApp).not.toHaveBeenCalled();
+    });
+
+    it('holds alerts raised while locked until the unlock succeeds', async () => {
+      const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      systemAlert.mockClear();
+      const app = await renderApp({ miscReducer: lockOn });
+      await act(async () => showAlert('Restore this backup?'));
+      expect(systemAlert).not.toHaveBeenCalled();
+      await act(async () => app.unlockRequests[0].succeed());
+      expect(systemAlert).toHaveBeenCalledWith(expect.any(String), 'Restore this backup?', expect.any(Array), expect.any(Object));
     });
 
     it('a cancelled unlock quits and leaves only the locked screen', async () => {

@@ -13,6 +13,7 @@ import { CheckInActionMenu } from '../components/CheckInActionMenu';
 import { FullScreenDatePicker } from '../components/FullScreenDatePicker';
 import { OnboardingCheckInHint } from '../components/OnboardingCheckInHint';
 import { createNewDateWith0Hours, getDateWithDayOffset } from '../model/DateHelpers';
+import { holdAlerts } from '../services/AlertHelper';
 import { Analytics } from '../services/analytics/Analytics';
 import { LocalAuthentication } from '../services/auth/LocalAuthentication';
 import { NotificationManager } from '../services/notifications/NotificationManager';
@@ -200,6 +201,8 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
   };
 
   const visible = contentVisible(lock);
+  // System alerts would stand above the cover: new ones wait until the app is unlocked.
+  useEffect(() => holdAlerts(!visible), [visible]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { setTranslationConfig } from '../translations/translate';
-import { buildAlert, showAlert } from './AlertHelper';
+import { buildAlert, holdAlerts, showAlert } from './AlertHelper';
 import { createAlertQueue } from './alertQueue';
 
 beforeEach(() => setTranslationConfig('en'));
@@ -42,6 +42,21 @@ describe('showAlert on a phone', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showAlert('Hello', { title: 'Hi' });
     expect(alert).toHaveBeenCalledWith('Hi', 'Hello', [{ text: 'Ok', onPress: undefined }], expect.objectContaining({ cancelable: true }));
+  });
+});
+
+describe('holding alerts while the app is locked', () => {
+  it('shows alerts raised while held only once released, in order', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    holdAlerts(true);
+    showAlert('first');
+    showAlert('second');
+    expect(alert).not.toHaveBeenCalled();
+    holdAlerts(false);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(['first', 'second']);
+    showAlert('third');
+    expect(alert).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -31,9 +31,23 @@ export function buildAlert(message: string, options: AlertOptions = {}): AlertSp
   };
 }
 
+let held = false;
+const waiting: AlertSpec[] = [];
+
+/**
+ * While the app is locked or covered, alerts wait: a system alert would stand above the cover,
+ * and its buttons (a restore, a mail with an error text) must not work from a locked phone.
+ */
+export function holdAlerts(hold: boolean): void {
+  held = hold;
+  while (!held && waiting.length > 0) presentAlert(waiting.shift()!);
+}
+
 /** The one message box of the app. Returns at once; a dismissal without a button runs nothing. */
 export function showAlert(message: string, options: AlertOptions = {}): void {
-  presentAlert(buildAlert(message, options));
+  const spec = buildAlert(message, options);
+  if (held) waiting.push(spec);
+  else presentAlert(spec);
 }
 
 export const AlertHelper = { showAlert };
