@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  chooseSheetEntry,
   DAY_MS,
   expect,
   expectStored,
@@ -64,7 +65,7 @@ test.describe('backup reminder', () => {
     await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
     await screenshot(page, 'backup-sheet-light');
     const download = page.waitForEvent('download');
-    await page.getByText('Save to downloads').click();
+    await chooseSheetEntry(page, 'Save to downloads');
     expect((await download).suggestedFilename()).toBe('backup_pemblin.txt');
     await expect(page.getByText('Backup successfully created')).toBeVisible();
     await expectStored(page, (state) => remindsIn(5)(state) && typeof state.miscReducer.lastBackup === 'number');
@@ -74,7 +75,7 @@ test.describe('backup reminder', () => {
     await startWithState(page, due());
     await page.getByText('BACKUP NOW').click();
     const download = page.waitForEvent('download');
-    await page.getByText('Share File').click();
+    await chooseSheetEntry(page, 'Share File');
     expect((await download).suggestedFilename()).toBe('backup_pemblin.txt');
     await expectStored(page, remindsIn(5));
   });
@@ -87,7 +88,7 @@ test.describe('backup reminder', () => {
     page.on('download', () => {
       downloaded = true;
     });
-    await page.getByText('Cancel', { exact: true }).click();
+    await chooseSheetEntry(page, 'Cancel');
     await expect(page.getByText('Share File')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     await page.waitForTimeout(500);

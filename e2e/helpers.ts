@@ -127,3 +127,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Picks an entry of the action sheet. The sheet ignores presses while it is still fading in,
+ * so the press is repeated until the sheet has gone.
+ */
+export async function chooseSheetEntry(page: Page, text: string): Promise<void> {
+  const entry = page.getByText(text, { exact: true });
+  await expect(async () => {
+    if ((await entry.count()) > 0) await entry.click({ timeout: 1_000 });
+    await expect(entry).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
