@@ -6,7 +6,8 @@ export default defineConfig({
   outputDir: './test-results/playwright',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry on CI, where a loaded machine can slow an animation past a wait; flaky runs are still reported.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
