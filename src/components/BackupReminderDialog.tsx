@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { startDetached } from '../services/startDetached';
 import { useAppSelector, useMiscActions } from '../state/hooks';
 import { useColors } from '../theme/ColorContext';
 import { Fonts } from '../theme/Fonts';
@@ -31,17 +32,6 @@ const defaultBackups: Record<BackupOperation, () => unknown> = {
   saveToDownloads: withManager('saveToDownloads'),
 };
 
-/** Starts a backup without waiting; the manager reports the outcome itself. */
-function start(run: () => unknown) {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // The manager shows its own error alert.
-  }
-}
 
 /** Asks the user to back up now, or to be reminded in 5 days or tomorrow. */
 export function BackupReminderDialog({ visible, onClose, backups = defaultBackups }: BackupReminderDialogProps) {
@@ -63,7 +53,8 @@ export function BackupReminderDialog({ visible, onClose, backups = defaultBackup
       (index) => {
         const operation = targets[index]?.operation;
         if (index === cancelIndex || !operation) return;
-        start(backups[operation]);
+        // Not awaited: the manager reports the outcome with its own alerts.
+        startDetached(backups[operation]);
         miscActions.setNextBackupReminder();
         onClose();
       },

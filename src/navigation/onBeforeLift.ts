@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { NotificationObject } from '../model/NotificationObject';
 import { NotificationManager } from '../services/notifications/NotificationManager';
+import { startDetached } from '../services/startDetached';
 import type { RootState } from '../state/store';
 
 type StoreLike = { getState(): Pick<RootState, 'miscReducer'> };
@@ -22,30 +23,18 @@ function isStoredReminder(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
 
-/** Ignores a failure, thrown or rejected: start-up goes on whatever a service does. */
-function attempt(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // ignored on purpose
-  }
-}
-
 /**
  * Runs once when the stored state is loaded, before the first screen: the reminder channel,
  * the daily reminders rebuilt from a stored active setting, then the splash screen goes.
  */
 export function onBeforeLift(store: StoreLike, services: StartUpServices = defaultServices): void {
-  attempt(() => services.createChannel());
-  attempt(() => {
+  startDetached(() => services.createChannel());
+  startDetached(() => {
     const stored = store.getState().miscReducer.checkInReminderNotification;
     if (!isStoredReminder(stored) || stored.active !== true) return undefined;
     const reminder = new NotificationObject(stored);
     // Not awaited: the scheduling must not hold the first screen back.
     return services.setReminder(reminder.text, reminder.getDate());
   });
-  attempt(() => services.hideSplash());
+  startDetached(() => services.hideSplash());
 }
