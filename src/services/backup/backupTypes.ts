@@ -1,3 +1,5 @@
+import type { ICloudCopyOptions, ICloudListOptions } from '../../../modules/pemblin-icloud';
+
 /** A file the user picked, readable once it is needed. */
 export type PickedFile = {
   name?: string;
@@ -11,18 +13,13 @@ export type CloudFile = {
   lastModified: number | string | Date;
 };
 
-export type CloudCopyOptions = {
-  targetName: string;
-  mimeType: string;
-  scope: 'visible' | 'hidden';
-  replace: boolean;
-};
+export type CloudCopyOptions = ICloudCopyOptions;
 
 /** The app's iCloud documents folder (iOS only). */
 export interface CloudDocuments {
   /** Copies a local file in; rejects with a message containing "could not copy" when iCloud is out of reach. */
   copyIn(sourcePath: string, options: CloudCopyOptions): Promise<void>;
-  list(options: { targetPath: string; scope: 'visible' | 'hidden' }): Promise<CloudFile[] | null>;
+  list(options: ICloudListOptions): Promise<CloudFile[] | null>;
 }
 
 export type ShareMode = 'share' | 'saveToFiles';
