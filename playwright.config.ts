@@ -1,6 +1,22 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
 
 // Browser tests run against the exported web build (scripts/e2e.sh builds `dist` first).
+// The server is always our own, on a port of its own: a server already running (an older
+// `npm run web`) is never tested instead of the new build.
+const port = Number(process.env.E2E_PORT ?? 8091);
+
+const chromium = {
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/playwright',
@@ -12,29 +28,29 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
-    baseURL: 'http://localhost:8081',
-    viewport: { width: 390, height: 844 },
+    baseURL: `http://localhost:${port}`,
     timezoneId: 'Europe/Berlin',
     locale: 'en-US',
     colorScheme: 'light',
     acceptDownloads: true,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromium,
   },
+  projects: [
+    // Every road with the mouse in a phone-sized window.
+    { name: 'mouse', use: { viewport: { width: 390, height: 844 } } },
+    // The gesture roads (tagged @touch) again with a finger on a phone with touch.
+    {
+      name: 'touch',
+      grep: /@touch/,
+      use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions: chromium },
+    },
+  ],
   webServer: {
     command: 'node scripts/serve.mjs',
-    port: 8081,
-    reuseExistingServer: !process.env.CI,
+    env: { PORT: String(port) },
+    port,
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

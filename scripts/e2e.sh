@@ -10,4 +10,9 @@ export CHROMIUM_PATH
 if [ -z "${E2E_SKIP_BUILD:-}" ]; then
   EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
 fi
+# A free port of our own unless one is given.
+if [ -z "${E2E_PORT:-}" ]; then
+  E2E_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
+fi
+export E2E_PORT
 npx playwright test "$@"

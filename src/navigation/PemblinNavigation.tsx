@@ -7,7 +7,8 @@ import { useColors } from '../theme/ColorContext';
 import { navigationRef } from './navigationRef';
 import { createScreenViewTracker, type ScreenViewReporter } from './screenViewTracker';
 import { PemblinTabs } from './PemblinTabs';
-import { registeredStackedRoutes, rootScreenOptions, rootScreens, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeParams';
+import { registeredStackedRoutes, rootScreenOptions, rootScreens } from './routes';
 
 export { navigationRef } from './navigationRef';
 

@@ -6,7 +6,8 @@ import { AppBackground } from '../components/AppBackground';
 import { ShadowView } from '../components/ShadowView';
 import { useColors } from '../theme/ColorContext';
 import { MyTabBar, useTabBarHeight } from './MyTabBar';
-import { registeredTabRoutes, tabScreens, type TabParamList } from './routes';
+import type { TabParamList } from './routeParams';
+import { registeredTabRoutes, tabScreens } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 
 /** The one reference to the navigation container, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

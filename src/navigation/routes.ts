@@ -1,71 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { DonePemblin, StoredDonePemblin } from '../model/DonePemblin';
-import type { Pemblin, StoredPemblin } from '../model/Pemblin';
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
-
-/** A day handed between screens: a date while the app runs, text or ms once it went through storage. */
-export type DayParam = Date | string | number;
-
-export type CheckInStackParamList = {
-  CheckIn: { forDate: DayParam };
-  CheckInNo: { forDate: DayParam };
-  CheckInYes: { forDate: DayParam };
-  CheckInJournal: { forDate: DayParam; pemblinsToFillout: (Pemblin | StoredPemblin)[] };
-};
-
-export type SettingsStackParamList = {
-  Settings: undefined;
-  Acknowledgements: undefined;
-  Terms: undefined;
-  Appearance: undefined;
-};
-
-export type JournalParams = {
-  firstTime?: boolean;
-  sheetSelectedDate?: DayParam;
-  withSheetOpenSelectedDate?: number;
-};
-
-export type TabParamList = {
-  Habit: undefined;
-  Journal: JournalParams | undefined;
-};
-
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<TabParamList> | Record<string, never> | undefined;
-  CheckInStack: NavigatorScreenParams<CheckInStackParamList>;
-  CreatePemblin: { pemblin?: Pemblin | StoredPemblin } | undefined;
-  EditDonePemblin: { donePemblin: DonePemblin | StoredDonePemblin };
-  EditJournalPemblin: { journalPemblin: DonePemblin | StoredDonePemblin };
-  PemblinDetail: { pemblinId: string };
-  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
-};
-
-export type RootRouteName = keyof RootStackParamList;
-export type TabRouteName = keyof TabParamList;
-
-/** The routes above "Main", in the order the root stack registers them. */
-export const STACKED_ROUTES = [
-  'CheckInStack',
-  'CreatePemblin',
-  'EditDonePemblin',
-  'EditJournalPemblin',
-  'PemblinDetail',
-  'SettingsStack',
-] as const satisfies readonly Exclude<RootRouteName, 'Main'>[];
-
-export type StackedRouteName = (typeof STACKED_ROUTES)[number];
-
-/** The tabs of "Main", in bar order. */
-export const TAB_ROUTES = ['Habit', 'Journal'] as const satisfies readonly TabRouteName[];
-
-export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
-export type TabScreenProps<R extends TabRouteName> = BottomTabScreenProps<TabParamList, R>;
+import {
+  STACKED_ROUTES,
+  TAB_ROUTES,
+  type RootScreenProps,
+  type StackedRouteName,
+  type TabRouteName,
+  type TabScreenProps,
+} from './routeParams';
 
 type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
   [R in Names]?: ComponentType<Props[R]> | ComponentType<object>;

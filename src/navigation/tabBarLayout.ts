@@ -1,4 +1,4 @@
-import type { TabRouteName } from './routes';
+import type { TabRouteName } from './routeParams';
 
 export type TabCellPadding = {
   paddingTop: number;

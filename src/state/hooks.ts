@@ -19,3 +19,11 @@ export function useMiscActions() {
   const dispatch = useDispatch();
   return useMemo(() => bindActionCreators(miscActionCreators, dispatch), [dispatch]);
 }
+
+/**
+ * The language in use. Reading it re-renders the caller when it changes, which is how every
+ * translated text follows a switch of language.
+ */
+export function useLanguage(): string {
+  return useAppSelector((state) => state.miscReducer.language);
+}
