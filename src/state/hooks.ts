@@ -24,6 +24,6 @@ export function useMiscActions() {
  * The language in use. Reading it re-renders the caller when it changes, which is how every
  * translated text follows a switch of language.
  */
-export function useLanguage(): string {
+export function useLanguage(): string | null {
   return useAppSelector((state) => state.miscReducer.language);
 }
