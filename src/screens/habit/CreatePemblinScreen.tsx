@@ -3,17 +3,11 @@ import { BackHandler, Image, Keyboard, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppBackground } from '../../components/AppBackground';
-import { BigButton } from '../../components/BigButton';
-import { ColorPalette } from '../../components/ColorPalette';
-import { FieldTitle } from '../../components/FieldTitle';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { NoScaleText } from '../../components/NoScaleText';
 import { SmallButton } from '../../components/SmallButton';
-import { StreamLineIcon } from '../../components/StreamLineIcon';
-import { TextField } from '../../components/TextField';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
-import { PemblinColors } from '../../model/PemblinColors';
 import { showAlert } from '../../services/AlertHelper';
 import { usePemblinActions } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -21,7 +15,7 @@ import { useColors } from '../../theme/ColorContext';
 import { Images } from '../../theme/Images';
 import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
-import { normalizeFont, normalizeSoft } from '../../theme/normalize';
+import { normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
 import {
   canSaveTitle,
@@ -33,9 +27,9 @@ import {
 } from './createPemblinForm';
 import { duplicateNameMessage } from './habitMessages';
 import { IdeasModal } from './IdeasModal';
-import { namePlaceholder, usesOlderEmoji } from './ideas';
+import { PemblinFormFields } from './PemblinFormFields';
 
-export const NAME_MAX_UNITS = 40;
+export { NAME_MAX_UNITS } from './PemblinFormFields';
 
 export type CreatePemblinNavigation = {
   goBack: () => void;
@@ -58,8 +52,6 @@ export function CreatePemblinScreen({ navigation, route }: CreatePemblinScreenPr
   const [isEdit] = useState(() => isEditParams(route?.params));
   const [pemblin, setPemblin] = useState(() => initialDraft(route?.params));
   const [showIdeas, setShowIdeas] = useState(false);
-  const [fullPlaceholder] = useState(() => namePlaceholder(usesOlderEmoji(Platform.OS, Platform.Version)));
-  const [placeholder, setPlaceholder] = useState(fullPlaceholder);
 
   const showIdeasRef = useRef(false);
   useEffect(() => {
@@ -135,53 +127,18 @@ export function CreatePemblinScreen({ navigation, route }: CreatePemblinScreenPr
           />
         </View>
 
-        <FieldTitle text={translate('createPemblinScreen.nameTitle')} />
-        <TextField
-          maxChars={NAME_MAX_UNITS}
-          onBlur={() => {
-            if (pemblin.getTitle() === '') setPlaceholder(fullPlaceholder);
-          }}
-          onFocus={() => setPlaceholder('')}
-          onTextChangeCallback={(title) => setPemblin((current) => editDraft(current, { title }))}
-          placeholder={placeholder}
-          testID="createPemblin.name"
-          text={pemblin.getTitle()}
-        />
-
-        <View style={{ alignItems: 'center', marginVertical: 15 }}>
-          <BigButton
-            color={colors.secondaryPurple}
-            icon={
-              <StreamLineIcon
-                name="study-light-idea"
-                size={normalizeFont(30)}
-                style={{ color: colors.thirdPurple, marginRight: 10 }}
-              />
-            }
-            onPress={openIdeas}
-            testID="createPemblin.inspiration"
-            text={translate('createPemblinScreen.inspirationButton')}
-            textColor={colors.thirdPurple}
-            textStyle={{ fontSize: normalizeSoft(18) }}
-          />
-        </View>
-
-        <FieldTitle text={translate('createPemblinScreen.colorTitle')} />
-        <ColorPalette
-          colors={PemblinColors.getAll()}
-          onPress={(color) => setPemblin((current) => editDraft(current, { color }))}
-          selectedIndex={pemblin.getColor()}
-          style={{ marginVertical: 10 }}
-        />
-
-        <FieldTitle text={translate('createPemblinScreen.subTitleTitle')} />
-        <TextField
-          multiline
-          onTextChangeCallback={(subTitle) => setPemblin((current) => editDraft(current, { subTitle }))}
-          placeholder={translate('createPemblinScreen.subTitlePlaceholder')}
-          testID="createPemblin.note"
-          text={pemblin.getSubTitle()}
-          textStyle={{ minHeight: 160, maxHeight: 200 }}
+        <PemblinFormFields
+          color={pemblin.getColor()}
+          noteTextStyle={{ minHeight: 160, maxHeight: 200 }}
+          onColorChange={(color) => setPemblin((current) => editDraft(current, { color }))}
+          onOpenIdeas={openIdeas}
+          onSubTitleChange={(subTitle) => setPemblin((current) => editDraft(current, { subTitle }))}
+          onTitleChange={(title) => setPemblin((current) => editDraft(current, { title }))}
+          paletteStyle={{ marginVertical: 10 }}
+          inspirationStyle={{ marginVertical: 15 }}
+          subTitle={pemblin.getSubTitle()}
+          testIDPrefix="createPemblin"
+          title={pemblin.getTitle()}
         />
 
         {isEdit ? (
