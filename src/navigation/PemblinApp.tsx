@@ -11,8 +11,10 @@ import { AlertHost } from '../components/AlertHost';
 import { BackupReminderDialog } from '../components/BackupReminderDialog';
 import { CheckInActionMenu } from '../components/CheckInActionMenu';
 import { FullScreenDatePicker } from '../components/FullScreenDatePicker';
+import { InertView } from '../components/InertView';
 import { OnboardingCheckInHint } from '../components/OnboardingCheckInHint';
 import { createNewDateWith0Hours, getDateWithDayOffset } from '../model/DateHelpers';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { holdAlerts } from '../services/AlertHelper';
 import { Analytics } from '../services/analytics/Analytics';
 import { LocalAuthentication } from '../services/auth/LocalAuthentication';
@@ -89,6 +91,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
   const miscActions = useMiscActions();
   const { colors, mode } = useColors();
 
+  const onboardingDone = useAppSelector((state) => state.miscReducer.onboardingDone);
   const onboardingHintDone = useAppSelector((state) => state.miscReducer.checkInOnboardingDone);
   // Read so the menu labels follow a change of language.
   useAppSelector((state) => state.miscReducer.language);
@@ -139,7 +142,8 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
       backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
         const ready = navigationRef.isReady();
         const rootState = ready ? navigationRef.getRootState() : undefined;
-        if (decideHardwareBack(rootState, ready && navigationRef.canGoBack()) === 'platform') return false;
+        const onboardingShown = store.getState().miscReducer.onboardingDone !== true;
+        if (decideHardwareBack(rootState, ready && navigationRef.canGoBack(), onboardingShown) === 'platform') return false;
         navigationRef.goBack();
         return true;
       });
@@ -221,15 +225,23 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
               <ActionSheetHost blocked={!visible}>
                 <View style={styles.fill}>
                   <StatusBar animated style={mode === 'dark' ? 'light' : 'dark'} />
-                  <PemblinNavigation onNavigationStateChange={onNavigationStateChange} />
-                  {!onboardingHintDone ? <OnboardingCheckInHint onDismiss={removeOnboardingCheckInView} /> : null}
-                  {showActionButton ? (
-                    <CheckInActionMenu
-                      onMainPress={removeOnboardingCheckInView}
-                      onOtherDay={() => setPickerVisible(true)}
-                      onToday={checkInToday}
-                      onYesterday={checkInYesterday}
-                    />
+                  {/* Under the onboarding nothing of the app takes a press or the focus. */}
+                  <InertView inert={!onboardingDone} style={styles.fill}>
+                    <PemblinNavigation onNavigationStateChange={onNavigationStateChange} />
+                    {!onboardingHintDone ? <OnboardingCheckInHint onDismiss={removeOnboardingCheckInView} /> : null}
+                    {showActionButton ? (
+                      <CheckInActionMenu
+                        onMainPress={removeOnboardingCheckInView}
+                        onOtherDay={() => setPickerVisible(true)}
+                        onToday={checkInToday}
+                        onYesterday={checkInYesterday}
+                      />
+                    ) : null}
+                  </InertView>
+                  {!onboardingDone ? (
+                    <View style={styles.onboarding}>
+                      <OnboardingScreen />
+                    </View>
                   ) : null}
                   {/* Nothing opens over a locked or hidden app: these wait until it is unlocked. */}
                   <FullScreenDatePicker
@@ -259,6 +271,15 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  onboarding: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // The form waits below the screen: nothing of it may widen the page.
+    overflow: 'hidden',
   },
 });
 

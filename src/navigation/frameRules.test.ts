@@ -17,6 +17,16 @@ describe('hardware back', () => {
   ] as const)('%s: %s', (_name, state, canGoBack, decision) => {
     expect(decideHardwareBack(state, canGoBack)).toBe(decision);
   });
+
+  // The onboarding's own handler, asked after this one, decides while it covers the app.
+  it.each([
+    ['second tab', { routes: [main(1)] }, true],
+    ['a screen stacked over the second tab', { routes: [main(1), { name: 'SettingsStack' }] }, true],
+    ['tab state not known yet', { routes: [main()] }, true],
+    ['first tab', { routes: [main(0)] }, false],
+  ] as const)('under the onboarding, %s: left to the onboarding', (_name, state, canGoBack) => {
+    expect(decideHardwareBack(state, canGoBack, true)).toBe('platform');
+  });
 });
 
 describe('shouldShowActionButton', () => {
