@@ -243,6 +243,22 @@ describe('PemblinApp', () => {
       ]);
     });
 
+    it('the onboarding covers the app until it is stored as done; the first-run hint follows it', async () => {
+      const app = await renderApp({ miscReducer: { onboardingDone: false, checkInOnboardingDone: false } });
+      expect(screen.getByTestId('onboarding')).toBeTruthy();
+      // Nothing underneath takes a press: the main button is out of reach.
+      expect(screen.queryByTestId('actionMenu.main')).toBeNull();
+      await fireEvent.press(screen.getByTestId('actionMenu.main', { includeHiddenElements: true }));
+      expect(app.store.getState().miscReducer.checkInOnboardingDone).toBe(false);
+
+      await act(async () => {
+        app.store.dispatch({ type: 'ONBOARDING_DONE' });
+      });
+      expect(screen.queryByTestId('onboarding')).toBeNull();
+      expect(screen.getByTestId('checkInHint')).toBeTruthy();
+      expect(screen.getByTestId('actionMenu.main')).toBeTruthy();
+    });
+
     it('the backup reminder shows once when due and not at all without a time', async () => {
       await renderApp({ miscReducer: dueBackup });
       expect(screen.getByTestId('backupReminder')).toBeTruthy();

@@ -52,7 +52,7 @@ const FORM_SLIDE_MS = 500;
 // The fall of the layer counts as over once slow and close to its end, so the app shows sooner.
 const FALL_SPRING = { tension: 7, friction: 12, restSpeedThreshold: 100, restDisplacementThreshold: 40 };
 // The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const nativeDriver = () => Platform.OS !== 'web';
 // The pages lie on the dark start colour in both palettes; the dark palette's surface colour would vanish.
 const PAGE_TEXT = '#ffffff';
 const PAGE_PADDING = normalizeMargin(Layout.HORIZONTALSCREEN + 30);
@@ -121,7 +121,7 @@ export function OnboardingScreen() {
 
   const loadCreate = useCallback(() => {
     setFormAtRest(false);
-    Animated.timing(createViewY, { toValue: 0, duration: FORM_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(
+    Animated.timing(createViewY, { toValue: 0, duration: FORM_SLIDE_MS, useNativeDriver: nativeDriver() }).start(
       ({ finished }) => {
         if (finished) setFormAtRest(true);
       },
@@ -130,12 +130,12 @@ export function OnboardingScreen() {
 
   // Callers take the form out of use first: it takes no input while it slides away.
   const closeCreate = useCallback(() => {
-    Animated.timing(createViewY, { toValue: FORM_PARKED, duration: FORM_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    Animated.timing(createViewY, { toValue: FORM_PARKED, duration: FORM_SLIDE_MS, useNativeDriver: nativeDriver() }).start();
   }, [createViewY]);
 
   const reopenCreate = useCallback(() => {
     setFormAtRest(false);
-    Animated.spring(createViewY, { toValue: 0, ...FALL_SPRING, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+    Animated.spring(createViewY, { toValue: 0, ...FALL_SPRING, useNativeDriver: nativeDriver() }).start(({ finished }) => {
       if (!finished) return;
       setClosing(false);
       setFormAtRest(true);
@@ -162,7 +162,7 @@ export function OnboardingScreen() {
   const closeStop = () => {
     if (falling.current) return;
     falling.current = true;
-    Animated.spring(parentViewY, { toValue: H, ...FALL_SPRING, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+    Animated.spring(parentViewY, { toValue: H, ...FALL_SPRING, useNativeDriver: nativeDriver() }).start(({ finished }) => {
       // Stored only once the fall has come to rest: interrupted, the onboarding runs again next time.
       if (finished) miscActions.onboardingDone();
       else falling.current = false;
@@ -177,7 +177,7 @@ export function OnboardingScreen() {
       toValue: pictureOffsetFor(page, W),
       tension: 1,
       friction: 4,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     }).start();
     animatedBackgroundValue.setValue(offset);
     pageRef.current = page;
