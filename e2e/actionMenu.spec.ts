@@ -104,8 +104,10 @@ test.describe('check-in action menu', () => {
 });
 
 test.describe('first-run hint', () => {
+  const hintDue = () => onboardedState({ checkInOnboardingDone: false });
+
   test('a press anywhere on it hides it for good', async ({ page }) => {
-    await startWithState(page);
+    await startWithState(page, hintDue());
     await page.getByTestId('checkInHint').click({ position: { x: 200, y: 200 } });
     await expect(page.getByTestId('checkInHint')).toHaveCount(0);
     await expect
@@ -117,7 +119,7 @@ test.describe('first-run hint', () => {
   });
 
   test('the check-in button stays above it and pressing it also hides it', async ({ page }) => {
-    await startWithState(page);
+    await startWithState(page, hintDue());
     await page.getByTestId('actionMenu.main').click();
     await expect(page.getByTestId('checkInHint')).toHaveCount(0);
     await expect(label(page, 'yesterday')).toBeVisible();

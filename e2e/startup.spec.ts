@@ -12,17 +12,31 @@ import {
 } from './helpers';
 
 test.describe('start-up', () => {
-  test('a first start shows the main frame with the check-in hint over it and stores the defaults', async ({ page }) => {
+  test('a first start shows the onboarding over the main frame and stores the defaults', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await startWithState(page);
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+    // The main frame is there underneath, with the hint that follows the onboarding.
+    await expect(page.getByTestId('tabBarFrame')).toBeAttached();
+    await expect(page.getByTestId('actionMenu.main')).toBeAttached();
+    await expect(page.getByTestId('checkInHint')).toBeAttached();
+    await expect(page.getByTestId('backupReminder')).toHaveCount(0);
+    await expectStored(
+      page,
+      (state) => state.miscReducer.onboardingDone === false && state.miscReducer.checkInOnboardingDone === false,
+    );
+    await screenshot(page, 'first-start-light');
+    expect(errors).toEqual([]);
+  });
+
+  test('past the onboarding, the main frame shows with the check-in hint over it', async ({ page }) => {
+    await startWithState(page, onboardedState({ checkInOnboardingDone: false }));
     await expect(page.getByTestId('tabBarFrame')).toBeVisible();
     await expect(page.getByTestId('actionMenu.main')).toBeVisible();
     await expect(page.getByText("Here's where you check in")).toBeVisible();
-    await expect(page.getByTestId('backupReminder')).toHaveCount(0);
-    await expectStored(page, (state) => state.miscReducer.checkInOnboardingDone === false);
-    await screenshot(page, 'first-start-light');
-    expect(errors).toEqual([]);
+    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+    await screenshot(page, 'first-hint-light');
   });
 
   test('a stored state is loaded before anything shows: no hint once it was dismissed', async ({ page }) => {
@@ -79,7 +93,7 @@ test.describe('appearance', () => {
   });
 
   test('the first-run hint in the dark palette', async ({ page }) => {
-    await startWithState(page);
+    await startWithState(page, onboardedState({ checkInOnboardingDone: false }));
     await expect(page.getByTestId('checkInHint')).toBeVisible();
     await screenshot(page, 'first-start-dark');
   });
