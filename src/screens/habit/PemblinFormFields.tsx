@@ -26,7 +26,10 @@ export type PemblinFormFieldsProps = {
   onOpenIdeas: () => void;
   /** Prefix of the test ids: `<prefix>.name`, `<prefix>.inspiration`, `<prefix>.note`. */
   testIDPrefix: string;
+  /** Around the ideas button. */
   inspirationStyle?: StyleProp<ViewStyle>;
+  /** Inside the ideas button, around its glyph and text. */
+  inspirationButtonStyle?: StyleProp<ViewStyle>;
   sectionTitleStyle?: StyleProp<TextStyle>;
   paletteStyle?: StyleProp<ViewStyle>;
   noteTextStyle?: StyleProp<TextStyle>;
@@ -43,6 +46,7 @@ export function PemblinFormFields({
   onOpenIdeas,
   testIDPrefix,
   inspirationStyle,
+  inspirationButtonStyle,
   sectionTitleStyle,
   paletteStyle,
   noteTextStyle,
@@ -74,6 +78,7 @@ export function PemblinFormFields({
             <StreamLineIcon name="study-light-idea" size={normalizeFont(30)} style={{ color: colors.thirdPurple, marginRight: 10 }} />
           }
           onPress={onOpenIdeas}
+          style={inspirationButtonStyle}
           testID={`${testIDPrefix}.inspiration`}
           text={translate('createPemblinScreen.inspirationButton')}
           textColor={colors.thirdPurple}

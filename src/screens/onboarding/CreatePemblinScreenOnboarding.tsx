@@ -96,6 +96,7 @@ export function CreatePemblinScreenOnboarding({ onSave }: CreatePemblinScreenOnb
 
         <PemblinFormFields
           color={selectedColor}
+          inspirationButtonStyle={{ paddingHorizontal: 30, paddingVertical: 5 }}
           inspirationStyle={{ marginTop: 10 }}
           noteTextStyle={{ height: 160 }}
           onColorChange={setSelectedColor}
