@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './helpers';
+import { touchHold } from './touch';
 
 /**
  * Opens the settings through the app's own navigation. The build must be exported with
@@ -38,4 +39,12 @@ export async function storedTitles(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => localStorage.getItem('root'));
   const state = JSON.parse(text ?? '{}');
   return (state.pemblinReducer?.pemblins ?? []).map((pemblin: { title: string }) => pemblin.title);
+}
+
+/** A short finger tap in the middle of an element. */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+  await page.waitForTimeout(80);
 }

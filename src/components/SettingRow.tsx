@@ -57,6 +57,8 @@ export function SettingRow({
   const end = settingRowEnd({ switchAction, chevron, rightElement });
   const switchBackground =
     Platform.OS === 'ios' && majorVersion(Platform.Version) > 13 ? { ios_backgroundColor: colors.switchDisabled } : {};
+  // The browser's switch draws its own thumb colour when on unless told otherwise.
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: colors.switchThumb } as object) : {};
 
   return (
     <View
@@ -98,6 +100,7 @@ export function SettingRow({
             trackColor={{ true: colors.action, false: colors.switchDisabled }}
             value={switchEnabled}
             {...switchBackground}
+            {...webThumb}
           />
         ) : null}
       </View>

@@ -13,6 +13,7 @@ import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { useAppSelector } from '../../state/hooks';
 import { ColorContext, useColors } from '../../theme/ColorContext';
 import { ThemeColors } from '../../theme/colors';
+import { Metrics } from '../../theme/Metrics';
 import { devMenuLines } from './devMenuLines';
 
 export type DevEntry = { translation: string; action: () => void };
@@ -46,7 +47,7 @@ export function DevComponent({ visible, onClose }: DevComponentProps) {
   return (
     <BaseModal onClose={onClose} visible={visible}>
       <ColorContext.Provider value={light}>
-      <View style={styles.page} testID="devMenu">
+      <View style={[styles.page, { paddingTop: Metrics.topInset + 20 }]} testID="devMenu">
         <Header onBackPress={onClose} testID="devMenu.header" />
         <ScrollView contentContainerStyle={styles.list}>
           {entries.map((entry) => (
