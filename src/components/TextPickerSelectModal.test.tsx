@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { CustomValuePickerInput } from './CustomValuePickerInput';
@@ -101,5 +102,30 @@ describe('CustomValuePickerInput', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('picker.wheel')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wheel in a browser', () => {
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    jest.useRealTimers();
+  });
+
+  it('has no end-of-scroll event there: the stop is where the last scroll left it once scrolling is quiet', async () => {
+    const { onChangeItem } = await openWheel('English');
+    const scroll = screen.getByTestId('picker.wheel.scroll');
+    expect(scroll).toHaveStyle({ scrollSnapType: 'y mandatory' } as object);
+    // Passing row 1 on the way to row 2 is no stop.
+    await fireEvent.scroll(scroll, restAt(1));
+    await act(async () => jest.advanceTimersByTime(50));
+    await fireEvent.scroll(scroll, restAt(2));
+    expect(onChangeItem).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onChangeItem.mock.calls).toEqual([['Español', 2]]);
   });
 });

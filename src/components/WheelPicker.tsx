@@ -29,13 +29,12 @@ export type WheelPickerProps = {
   testID?: string;
 };
 
-const isWeb = Platform.OS === 'web';
 // The browser sends no end-of-scroll event: the wheel rests once scrolling has been quiet this long.
 const WEB_REST_MS = 140;
 
 // CSS scroll snapping on the web, where the scroll view has no snap offsets of its own.
-const webSnapContainer = (isWeb ? { scrollSnapType: 'y mandatory' } : {}) as ViewStyle;
-const webSnapRow = (isWeb ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
+const WEB_SNAP_CONTAINER = { scrollSnapType: 'y mandatory' } as ViewStyle;
+const WEB_SNAP_ROW = { scrollSnapAlign: 'center' } as ViewStyle;
 
 /** A flat wheel of texts with fixed rows; a tap on a row turns the wheel to it. */
 export function WheelPicker({
@@ -50,6 +49,7 @@ export function WheelPicker({
   indicatorColor,
   testID = 'wheel',
 }: WheelPickerProps) {
+  const isWeb = Platform.OS === 'web';
   const { rowHeight, edgePadding } = wheelGeometry(height);
   const scroll = useRef<ScrollView>(null);
   const [centred, setCentred] = useState(startIndex);
@@ -122,7 +122,7 @@ export function WheelPicker({
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
-        style={[styles.scroll, webSnapContainer]}
+        style={[styles.scroll, isWeb ? WEB_SNAP_CONTAINER : null]}
         testID={`${testID}.scroll`}
       >
         {values.map((value, index) => (
@@ -132,7 +132,7 @@ export function WheelPicker({
             accessibilityState={{ selected: index === centred }}
             key={`${index}-${value}`}
             onPress={() => turnTo(index)}
-            style={[styles.row, { height: rowHeight }, webSnapRow]}
+            style={[styles.row, { height: rowHeight }, isWeb ? WEB_SNAP_ROW : null]}
             testID={`${testID}.row.${index}`}
           >
             <NoScaleText
