@@ -79,6 +79,10 @@ test.describe('settings list', () => {
       await page.getByText('Acknowledgements').click();
       await expect(page.getByTestId('acknowledgements.feelings')).toBeVisible();
       await screenshot(page, 'acknowledgements-dark');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('settings.terms.press').click();
+      await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      await screenshot(page, 'terms-dark');
     });
   });
 });
