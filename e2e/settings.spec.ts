@@ -133,6 +133,20 @@ test.describe('language', () => {
     await screenshot(page, 'settings-german');
   });
 
+  test('the mouse wheel turns the wheel row by row', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    const box = await page.getByTestId('picker.wheel').boundingBox();
+    if (!box) throw new Error('Wheel not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 60);
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Deutsch');
+    await page.mouse.wheel(0, 60);
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+  });
+
   test('a finger turns the wheel one row down to Deutsch @touch', async ({ page }) => {
     await startWithState(page, onboardedState());
     await openSettings(page);

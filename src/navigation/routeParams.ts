@@ -66,6 +66,3 @@ export const TAB_ROUTES = ['Habit', 'Journal'] as const satisfies readonly TabRo
 export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type TabScreenProps<R extends TabRouteName> = BottomTabScreenProps<TabParamList, R>;
 export type SettingsScreenProps<R extends keyof SettingsStackParamList> = NativeStackScreenProps<SettingsStackParamList, R>;
-
-/** The routes of the settings stack, its first screen first. */
-export const SETTINGS_ROUTES = ['Settings', 'Acknowledgements', 'Terms', 'Appearance'] as const satisfies readonly (keyof SettingsStackParamList)[];
