@@ -37,6 +37,15 @@ export const assetLicences: readonly AssetLicence[] = [
       'The 20 glyphs of the "Streamline" icon font, taken from MaterialCommunityIcons.ttf and placed at new code points.',
   },
   {
+    name: 'Ionicons',
+    author: 'Ionic (Drifty Co.)',
+    licence: 'MIT License',
+    licenceUrl: 'https://opensource.org/license/mit',
+    url: 'https://ionic.io/ionicons',
+    packageName: '@expo/vector-icons',
+    usedFor: 'The back and close arrows of the settings pages, drawn from Ionicons.ttf unchanged.',
+  },
+  {
     name: '@expo/vector-icons (react-native-vector-icons)',
     author: 'Joel Arvidsson, 650 Industries',
     licence: 'MIT License',

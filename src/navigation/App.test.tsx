@@ -11,6 +11,7 @@ jest.mock('./PemblinApp', () => {
   return {
     PemblinApp: () => {
       const { mode, colors, toggleAppChange } = useColors();
+      (globalThis as { __probeToggle?: () => void }).__probeToggle = toggleAppChange;
       return (
         <Text onPress={toggleAppChange} testID="probe">
           {`${mode} ${colors.background}`}
@@ -25,6 +26,8 @@ jest.mock('./fontGate', () => ({
 jest.mock('../services/notifications/NotificationManager', () => ({
   NotificationManager: { createChannel: jest.fn(), setReminder: jest.fn() },
 }));
+
+const captured = () => ({ toggleAppChange: (globalThis as { __probeToggle?: () => void }).__probeToggle ?? (() => undefined) });
 
 describe('isDarkModeActive', () => {
   it.each([
@@ -53,5 +56,25 @@ describe('App', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(/^dark/);
     await fireEvent.press(screen.getByTestId('probe'));
     expect(screen.getByTestId('probe')).toHaveTextContent('light #FBFBFB');
+  });
+
+  it('two redraw requests in one press still draw again: Dark while following a light system turns dark', async () => {
+    const App: React.ComponentType = require('./App').default;
+    const { store } = require('../state/store') as typeof import('../state/store');
+    await act(async () => {
+      store.dispatch({ type: 'DARK_MODE_USE_SYSTEM', darkModeUseSystem: true });
+      store.dispatch({ type: 'CHANGE_DARK_MODE', useDarkMode: false });
+    });
+    await render(<App />);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(/^light/);
+    // What the appearance screen does for Dark while following: two requests, then the store.
+    const { toggleAppChange } = captured();
+    await act(async () => {
+      toggleAppChange();
+      store.dispatch({ type: 'DARK_MODE_USE_SYSTEM', darkModeUseSystem: false });
+      toggleAppChange();
+      store.dispatch({ type: 'CHANGE_DARK_MODE', useDarkMode: true });
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('dark rgba(64,64,64,1)');
   });
 });

@@ -27,9 +27,11 @@ function useFontsReady(): boolean {
 /** Store, persistence gate and colour context around the root screen. */
 export default function App() {
   const systemScheme = useColorScheme();
-  // Flipped only to draw again: the appearance settings are read from the store on each drawing.
-  const [, setAppChange] = useState(false);
-  const toggleAppChange = useCallback(() => setAppChange((value) => !value), []);
+  // Counted only to draw again: the appearance settings are read from the store on each drawing.
+  // A count, not a flip: two requests in one press (Dark while following the system) must still
+  // draw again, where a flip would land on its old value and React would skip the drawing.
+  const [, setAppChange] = useState(0);
+  const toggleAppChange = useCallback(() => setAppChange((count) => count + 1), []);
   const fontsReady = useFontsReady();
 
   return (

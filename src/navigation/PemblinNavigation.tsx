@@ -5,6 +5,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Analytics } from '../services/analytics/Analytics';
 import { useColors } from '../theme/ColorContext';
 import { navigationRef } from './navigationRef';
+import './testHooks';
 import { createScreenViewTracker, type ScreenViewReporter } from './screenViewTracker';
 import { PemblinTabs } from './PemblinTabs';
 import type { RootStackParamList } from './routeParams';

@@ -65,3 +65,4 @@ export const TAB_ROUTES = ['Habit', 'Journal'] as const satisfies readonly TabRo
 
 export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type TabScreenProps<R extends TabRouteName> = BottomTabScreenProps<TabParamList, R>;
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = NativeStackScreenProps<SettingsStackParamList, R>;

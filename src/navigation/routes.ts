@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -22,10 +23,14 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
   CreatePemblin: CreatePemblinScreen,
+  // Loaded when first opened: the settings pages and their libraries stay out of the first chunk.
+  SettingsStack: lazyScreen(() => import('../screens/settings/SettingsStack').then((module) => module.SettingsStack)),
 };
 
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
-export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {};
+export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {
+  SettingsStack: { gestureEnabled: false },
+};
 
 export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScreenProps<R> }> = {
   Habit: HabitScreen,

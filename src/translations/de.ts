@@ -160,6 +160,8 @@ export const de: TranslationTable = {
       feelingIcons4: 'pemblin.example.com',
     },
     message: ['Gemacht mit', '☕', 'und', '❤️', 'in Hamburg'],
+    back: 'Zurück',
+    close: 'Schließen',
   },
   acknowledgementsScreen: {
     title: 'Danksagungen',

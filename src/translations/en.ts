@@ -155,6 +155,8 @@ export const en = {
       feelingIcons4: 'pemblin.example.com',
     },
     message: ['Made with', '☕', 'and', '❤️', 'in Hamburg'],
+    back: 'Back',
+    close: 'Close',
   },
   acknowledgementsScreen: {
     title: 'Acknowledgements',

@@ -158,6 +158,8 @@ export const es: TranslationTable = {
       feelingIcons4: 'pemblin.example.com',
     },
     message: ['Hecho con', '☕', 'y', '❤️', 'en Hamburgo'],
+    back: 'Atrás',
+    close: 'Cerrar',
   },
   acknowledgementsScreen: {
     title: 'Agradecimientos',

@@ -26,9 +26,9 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 182 leaves, 14 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 184 leaves, 14 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(182);
+    expect(values).toHaveLength(184);
     expect(values.filter((value) => Array.isArray(value))).toHaveLength(14);
   });
 
@@ -43,7 +43,7 @@ describe('table shape', () => {
     ['pushScheduleScreen', 3],
     ['dataExport', 14],
     ['localAuthentication', 7],
-    ['settingsScreen', 26],
+    ['settingsScreen', 28],
     ['acknowledgementsScreen', 1],
     ['termsScreen', 1],
     ['pemblinDetailScreen', 5],

@@ -1,0 +1,407 @@
+import { compressToBase64 } from 'lz-string';
+import type { Page } from '@playwright/test';
+
+import {
+  barSurface,
+  chooseSheetEntry,
+  DARK_SURFACE,
+  expect,
+  expectStored,
+  FIXED_NOW,
+  LIGHT_SURFACE,
+  onboardedState,
+  screenshot,
+  startWithState,
+  storedState,
+  test,
+  waitForApp,
+} from './helpers';
+import { fingerTap, openSettings, rowCaptions, storedTitles } from './settingsSupport';
+import { touchDrag, touchHold } from './touch';
+
+const ENGLISH_ROWS = [
+  'Backup Data',
+  'Restore Data',
+  'Change appearance',
+  'Notifications',
+  'App Language',
+  'Give us feedback',
+  'Rate the app',
+  'Recommend app',
+  'Acknowledgements',
+  'Terms of Service',
+  'Made with ☕ and ❤️ in Hamburg',
+];
+
+const GERMAN_ROWS = [
+  'Daten sichern',
+  'Daten wiederherstellen',
+  'Erscheinungsbild ändern',
+  'Benachrichtigungen',
+  'App-Sprache',
+];
+
+async function germanRows(page: Page) {
+  return (await rowCaptions(page)).slice(0, GERMAN_ROWS.length);
+}
+
+const wheelRow = (page: Page, name: string) => page.getByTestId('picker.wheel').getByRole('button', { name, exact: true });
+
+test.describe('settings list', () => {
+  test('the rows in order, without a lock row in a browser', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+    expect(await rowCaptions(page)).toEqual(ENGLISH_ROWS);
+    await expect(page.getByTestId('settings.lock')).toHaveCount(0);
+    await expect(page.getByTestId('actionMenu.main')).toHaveCount(0);
+    await screenshot(page, 'settings-light');
+  });
+
+  test('the close button goes back to the main screen', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('settings.list')).toHaveCount(0);
+    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+  });
+
+  test.describe('in the dark palette', () => {
+    test.use({ colorScheme: 'dark' });
+    test('the list, the wheel and the credits', async ({ page }) => {
+      await startWithState(page, onboardedState());
+      await openSettings(page);
+      await screenshot(page, 'settings-dark');
+      await page.getByTestId('settings.language.picker').click();
+      await expect(page.getByTestId('picker.wheel')).toBeVisible();
+      await screenshot(page, 'language-wheel-dark');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Acknowledgements').click();
+      await expect(page.getByTestId('acknowledgements.feelings')).toBeVisible();
+      await screenshot(page, 'acknowledgements-dark');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('settings.terms.press').click();
+      await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      await screenshot(page, 'terms-dark');
+    });
+  });
+});
+
+test.describe('language', () => {
+  test('each stop of the wheel switches every text before OK; the choice survives a reload', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await expect(wheelRow(page, 'English')).toBeVisible();
+    await screenshot(page, 'language-wheel-light');
+
+    await wheelRow(page, 'Deutsch').click();
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Deutsch');
+    // Still open: the texts behind it have switched already.
+    await expect(page.getByTestId('picker.wheel')).toBeVisible();
+    expect(await germanRows(page)).toEqual(GERMAN_ROWS);
+    await expectStored(page, (state) => state.miscReducer.language === 'de');
+
+    await wheelRow(page, 'Español').click();
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+    await expect(page.getByText('Copia de seguridad', { exact: true })).toBeVisible();
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
+
+    await page.reload();
+    await waitForApp(page);
+    await openSettings(page);
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+    await expect(page.getByText('Copia de seguridad', { exact: true })).toBeVisible();
+  });
+
+  test('German after a reload, and Escape only closes the wheel', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await wheelRow(page, 'Deutsch').click();
+    await expectStored(page, (state) => state.miscReducer.language === 'de');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
+    await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
+    await page.reload();
+    await waitForApp(page);
+    await openSettings(page);
+    expect(await germanRows(page)).toEqual(GERMAN_ROWS);
+    await screenshot(page, 'settings-german');
+  });
+
+  test('the mouse wheel turns the wheel row by row', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    const box = await page.getByTestId('picker.wheel').boundingBox();
+    if (!box) throw new Error('Wheel not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 60);
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Deutsch');
+    await page.mouse.wheel(0, 60);
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+  });
+
+  test('a finger turns the wheel one row down to Deutsch @touch', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await fingerTap(page, page.getByTestId('settings.language.picker'));
+    const english = await wheelRow(page, 'English').boundingBox();
+    const german = await wheelRow(page, 'Deutsch').boundingBox();
+    if (!english || !german) throw new Error('Wheel rows not laid out');
+    const x = english.x + english.width / 2;
+    // Up by one row, slowly, resting before lifting so the wheel does not fly on.
+    await touchDrag(page, { x, y: german.y + german.height / 2 }, { x, y: english.y + english.height / 2 }, {
+      steps: 16,
+      stepMs: 25,
+      endHoldMs: 250,
+    });
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Deutsch');
+    await expectStored(page, (state) => state.miscReducer.language === 'de');
+    await fingerTap(page, page.getByText('OK', { exact: true }));
+    await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
+  });
+});
+
+test.describe('appearance', () => {
+  async function openAppearance(page: Page) {
+    await openSettings(page);
+    await page.getByText('Change appearance').click();
+    await expect(page.getByTestId('appearance.header')).toBeVisible();
+  }
+
+  const useSystem = (page: Page) => page.getByRole('switch', { name: 'Controlled automatically' });
+
+  test('Dark while following a light system turns dark at once and stays dark after a reload', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openAppearance(page);
+    await expect(useSystem(page)).toBeChecked();
+    await expect(page.getByTestId('appearance.light.badge.filled')).toBeVisible();
+    await screenshot(page, 'appearance-light');
+
+    await page.getByTestId('appearance.dark').click();
+    await expect(page.getByTestId('appearance.dark.badge.filled')).toBeVisible();
+    await expect(useSystem(page)).not.toBeChecked();
+    await expectStored(page, (state) => state.miscReducer.darkModeUseSystem === false && state.miscReducer.useDarkMode === true);
+    await screenshot(page, 'appearance-dark');
+
+    await page.reload();
+    await waitForApp(page);
+    await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+  });
+
+  test('following the system follows it live and keeps the manual choice', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await startWithState(page, onboardedState({ darkModeUseSystem: true, useDarkMode: false }));
+    await openAppearance(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('appearance.dark.badge.filled')).toBeVisible();
+
+    await page.getByTestId('appearance.light').click();
+    await expect(page.getByTestId('appearance.light.badge.filled')).toBeVisible();
+    await expect(useSystem(page)).not.toBeChecked();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('appearance.light.badge.filled')).toBeVisible();
+
+    await useSystem(page).click();
+    await expect(useSystem(page)).toBeChecked();
+    await expect(page.getByTestId('appearance.dark.badge.filled')).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByTestId('appearance.light.badge.filled')).toBeVisible();
+    await expectStored(page, (state) => state.miscReducer.darkModeUseSystem === true && state.miscReducer.useDarkMode === false);
+
+    await page.reload();
+    await waitForApp(page);
+    await expect.poll(() => barSurface(page)).toBe(LIGHT_SURFACE);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+  });
+});
+
+test.describe('backup and restore', () => {
+  test('Save to downloads gives the backup file; Cancel saves nothing', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByText('Backup Data').click();
+    await expect(page.getByText('Share File')).toBeVisible();
+    await screenshot(page, 'settings-backup-sheet');
+    const download = page.waitForEvent('download');
+    await chooseSheetEntry(page, 'Save to downloads');
+    expect((await download).suggestedFilename()).toBe('backup_pemblin.txt');
+    await expect(page.getByText('Backup successfully created')).toBeVisible();
+    await expectStored(page, (state) => typeof state.miscReducer.lastBackup === 'number');
+  });
+
+  test('a new browser with an empty list restores the downloaded file after asking', async ({ page, browser }, testInfo) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByText('Backup Data').click();
+    const download = page.waitForEvent('download');
+    await chooseSheetEntry(page, 'Save to downloads');
+    const file = testInfo.outputPath('backup_pemblin.txt');
+    await (await download).saveAs(file);
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin' });
+    const fresh = await context.newPage();
+    await fresh.clock.install({ time: FIXED_NOW });
+    await startWithState(fresh, onboardedState({}, { pemblins: [] }));
+    expect(await storedTitles(fresh)).toEqual([]);
+    await openSettings(fresh);
+
+    const pick = async () => {
+      await fresh.getByText('Restore Data').click();
+      await expect(fresh.getByText('Restore from File')).toBeVisible();
+      const chooser = fresh.waitForEvent('filechooser');
+      await chooseSheetEntry(fresh, 'Restore from File');
+      await (await chooser).setFiles(file);
+      await expect(fresh.getByText('Info', { exact: true })).toBeVisible();
+      await expect(fresh.getByText(/We found a backup which was last modified on:/)).toBeVisible();
+    };
+
+    await pick();
+    await screenshot(fresh, 'restore-question');
+    await fresh.getByTestId('alert.card').getByText('Cancel', { exact: true }).click();
+    await expect(fresh.getByText('Info', { exact: true })).toHaveCount(0);
+    await fresh.waitForTimeout(300);
+    expect(await storedTitles(fresh)).toEqual([]);
+
+    await pick();
+    await fresh.getByTestId('alert.card').getByText('Restore', { exact: true }).click();
+    await expect(fresh.getByText('Backup successfully restored.')).toBeVisible();
+    await expect.poll(() => storedTitles(fresh)).toEqual(['Morning walk 🚶']);
+
+    await fresh.reload();
+    await waitForApp(fresh);
+    await fresh.getByRole('tab', { name: 'All' }).click();
+    await expect(fresh.getByText('Morning walk 🚶')).toBeVisible();
+    expect(await storedTitles(fresh)).toEqual(['Morning walk 🚶']);
+    await context.close();
+  });
+
+  test.describe('a file that is no backup is refused and the list stays', () => {
+    const cases: [string, string][] = [
+      ['random text', 'this is not a backup at all'],
+      ['a compressed object with a date only', compressToBase64(JSON.stringify({ date: 1 }))],
+    ];
+    for (const [name, content] of cases) {
+      test(name, async ({ page }) => {
+        await startWithState(page, onboardedState());
+        await openSettings(page);
+        await page.getByText('Restore Data').click();
+        const chooser = page.waitForEvent('filechooser');
+        await chooseSheetEntry(page, 'Restore from File');
+        await (await chooser).setFiles({ name: 'backup_pemblin.txt', mimeType: 'text/plain', buffer: Buffer.from(content) });
+        await expect(page.getByText('This file is an invalid backup. Please choose another file.')).toBeVisible();
+        await expect(page.getByText('Info', { exact: true })).toHaveCount(0);
+        expect(await storedTitles(page)).toEqual(['Morning walk 🚶']);
+      });
+    }
+  });
+});
+
+test.describe('developer menu', () => {
+  async function hold(page: Page) {
+    const box = await page.getByTestId('settings.footer').boundingBox();
+    if (!box) throw new Error('Footer not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+  }
+
+  async function tap(page: Page, times: number) {
+    for (let i = 0; i < times; i += 1) await page.getByTestId('settings.footer').click();
+  }
+
+  test('opens after four taps and a hold, not after three; the count survives closing it', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await tap(page, 3);
+    await hold(page);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('devMenu')).toHaveCount(0);
+
+    await tap(page, 1);
+    await hold(page);
+    await expect(page.getByTestId('devMenu')).toBeVisible();
+    for (const label of ['Show RateApp Dialog', 'Show Backup Reminder', 'Schedule Push in 10 seconds', 'Now:', 'Notification Date:', 'Last CheckIn']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('no last checkin', { exact: true })).toBeVisible();
+    await screenshot(page, 'developer-menu');
+
+    await page.getByTestId('devMenu.header.back').click();
+    await expect(page.getByTestId('devMenu')).toHaveCount(0);
+    await hold(page);
+    await expect(page.getByTestId('devMenu')).toBeVisible();
+  });
+
+  test('a stored check-in date that is no date shows as it stands', async ({ page }) => {
+    await startWithState(page, onboardedState({ lastTodayCheckInDoneDate: 'not a date' }));
+    await openSettings(page);
+    await page.getByTestId('settings.footer').click();
+    await page.getByTestId('settings.footer').click();
+    await page.getByTestId('settings.footer').click();
+    await page.getByTestId('settings.footer').click();
+    await hold(page);
+    await expect(page.getByText('not a date', { exact: true })).toBeVisible();
+  });
+
+  test('a finger: four taps and a hold @touch', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    for (let i = 0; i < 4; i += 1) await fingerTap(page, page.getByTestId('settings.footer'));
+    const box = await page.getByTestId('settings.footer').boundingBox();
+    if (!box) throw new Error('Footer not laid out');
+    await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 900);
+    await expect(page.getByTestId('devMenu')).toBeVisible();
+  });
+});
+
+test.describe('terms', () => {
+  const frame = (page: Page) => page.locator('iframe[title="Terms"]');
+
+  for (const [language, fragment] of [
+    ['en', 'terms_website_english'],
+    ['de', 'terms_website_german'],
+    ['es', 'terms_website_english'],
+  ] as const) {
+    test(`in ${language} the page opens at #${fragment}`, async ({ page }) => {
+      await startWithState(page, onboardedState({ language }));
+      await openSettings(page);
+      await page.getByTestId('settings.terms.press').click();
+      await expect(frame(page)).toHaveAttribute('src', new RegExp(`/terms-conditions\\.html#${fragment}$`));
+      await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      await expect(frame(page)).toBeVisible();
+      const inFrame = page.frameLocator('iframe[title="Terms"]');
+      await expect(inFrame.locator(`#${fragment}`)).toBeVisible();
+      if (language === 'en') await screenshot(page, 'terms-light');
+    });
+  }
+
+  test('without a connection the offline view shows', async ({ page, context }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await context.setOffline(true);
+    await page.getByTestId('settings.terms.press').click();
+    await expect(page.getByTestId('terms.offline')).toBeVisible();
+    await expect(page.getByText('No Internet connection')).toBeVisible();
+    await screenshot(page, 'terms-offline');
+    await context.setOffline(false);
+    await page.getByTestId('terms.header.back').click();
+    await expect(page.getByTestId('settings.list')).toBeVisible();
+  });
+});
+
+test('the stored state the settings write is the app\'s own', async ({ page }) => {
+  await startWithState(page, onboardedState());
+  await openSettings(page);
+  const stored = await storedState(page);
+  expect(stored.pemblinReducer.pemblins).toHaveLength(1);
+});

@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './helpers';
+import { touchHold } from './touch';
+
+/**
+ * Opens the settings through the app's own navigation. The build must be exported with
+ * EXPO_PUBLIC_TEST_HOOKS=1, which adds `window.__pemblinNavigate`.
+ */
+export async function openSettings(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const navigate = (window as unknown as { __pemblinNavigate?: (name: string) => boolean }).__pemblinNavigate;
+        if (!navigate) throw new Error('Built without EXPO_PUBLIC_TEST_HOOKS=1');
+        return navigate('SettingsStack');
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('settings.list')).toBeVisible();
+}
+
+/** The captions of the settings rows from top to bottom, as the browser lays them out. */
+export async function rowCaptions(page: Page): Promise<string[]> {
+  const rows = await page.locator('[data-testid^="settings."]').evaluateAll((elements) =>
+    elements
+      .filter((element) => /^settings\.(?!header$|list$)[a-z]+$/.test(element.getAttribute('data-testid') ?? ''))
+      .map((element) => ({
+        // Without the row's glyph, which the icon font draws from a private-use character.
+        text: ((element as HTMLElement).innerText.replace(/[\uE000-\uF8FF]/g, '').split('\n').map((line) => line.trim()).find(Boolean) ?? ''),
+        top: element.getBoundingClientRect().top,
+      })),
+  );
+  return rows.sort((a, b) => a.top - b.top).map((row) => row.text);
+}
+
+/** The stored list's titles. */
+export async function storedTitles(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => localStorage.getItem('root'));
+  const state = JSON.parse(text ?? '{}');
+  return (state.pemblinReducer?.pemblins ?? []).map((pemblin: { title: string }) => pemblin.title);
+}
+
+/** A short finger tap in the middle of an element. */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+  await page.waitForTimeout(80);
+}

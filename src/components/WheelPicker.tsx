@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { NoScaleText } from './NoScaleText';
+import { wheelGeometry, wheelIndexAt } from './wheelGeometry';
+
+export type WheelStop = { position: number };
+
+export type WheelPickerProps = {
+  values: readonly string[];
+  startIndex: number;
+  /** Called each time the wheel comes to rest on a row other than the one it last rested on. */
+  onStop: (stop: WheelStop) => void;
+  width: number;
+  height: number;
+  fontSize: number;
+  textColor: string;
+  selectedTextColor: string;
+  indicatorColor: string;
+  testID?: string;
+};
+
+// The browser sends no end-of-scroll event: the wheel rests once scrolling has been quiet this long.
+const WEB_REST_MS = 140;
+
+// CSS scroll snapping on the web, where the scroll view has no snap offsets of its own.
+const WEB_SNAP_CONTAINER = { scrollSnapType: 'y mandatory' } as ViewStyle;
+const WEB_SNAP_ROW = { scrollSnapAlign: 'center' } as ViewStyle;
+
+/** A flat wheel of texts with fixed rows; a tap on a row turns the wheel to it. */
+export function WheelPicker({
+  values,
+  startIndex,
+  onStop,
+  width,
+  height,
+  fontSize,
+  textColor,
+  selectedTextColor,
+  indicatorColor,
+  testID = 'wheel',
+}: WheelPickerProps) {
+  const isWeb = Platform.OS === 'web';
+  const { rowHeight, edgePadding } = wheelGeometry(height);
+  const scroll = useRef<ScrollView>(null);
+  const [centred, setCentred] = useState(startIndex);
+  const rested = useRef(startIndex);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = values.length;
+
+  const rest = useCallback(
+    (offset: number) => {
+      const index = wheelIndexAt(offset, rowHeight, count);
+      setCentred(index);
+      if (index === rested.current) return;
+      rested.current = index;
+      onStop({ position: index });
+    },
+    [rowHeight, count, onStop],
+  );
+
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setCentred(wheelIndexAt(offset, rowHeight, count));
+    if (!isWeb) return;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => rest(offset), WEB_REST_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rest(event.nativeEvent.contentOffset.y);
+  };
+
+  const turnTo = (index: number) => {
+    scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
+    // A scroll by code may end without a momentum event on native: the stop is reported now.
+    if (!isWeb) rest(index * rowHeight);
+  };
+
+  // Once, when the rows are laid out: later drawings (a new language) must not turn the wheel back.
+  const placed = useRef(false);
+  const placeAtStart = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ y: startIndex * rowHeight, animated: false });
+  };
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.indicator,
+          { top: edgePadding, height: rowHeight, borderColor: indicatorColor },
+        ]}
+        testID={`${testID}.indicator`}
+      />
+      <ScrollView
+        contentContainerStyle={{ paddingVertical: edgePadding }}
+        contentOffset={{ x: 0, y: startIndex * rowHeight }}
+        decelerationRate="fast"
+        onContentSizeChange={placeAtStart}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        ref={scroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={rowHeight}
+        style={[styles.scroll, isWeb ? WEB_SNAP_CONTAINER : null]}
+        testID={`${testID}.scroll`}
+      >
+        {values.map((value, index) => (
+          <Pressable
+            accessibilityLabel={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === centred }}
+            key={`${index}-${value}`}
+            onPress={() => turnTo(index)}
+            style={[styles.row, { height: rowHeight }, isWeb ? WEB_SNAP_ROW : null]}
+            testID={`${testID}.row.${index}`}
+          >
+            <NoScaleText
+              numberOfLines={1}
+              style={{ fontSize, color: index === centred ? selectedTextColor : textColor, textAlign: 'center' }}
+            >
+              {value}
+            </NoScaleText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  row: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+});
+
+export default WheelPicker;

@@ -1,0 +1,25 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useColors } from '../theme/ColorContext';
+
+function Placeholder() {
+  const { colors } = useColors();
+  return <View style={{ flex: 1, backgroundColor: colors.background }} testID="lazyScreen.loading" />;
+}
+
+/**
+ * A screen whose code loads when it is first shown, so its libraries stay out of the first
+ * chunk; the background colour stands in for the moment it takes.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Placeholder />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

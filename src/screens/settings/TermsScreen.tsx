@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBackground } from '../../components/AppBackground';
+import { Header } from '../../components/Header';
+import type { SettingsScreenProps } from '../../navigation/routeParams';
+import { Analytics } from '../../services/analytics/Analytics';
+import { useLanguage } from '../../state/hooks';
+import { getActiveLanguage, translate } from '../../translations/translate';
+import { termsAddress } from './termsAddress';
+import { termsSite } from './termsSite';
+import { TermsView } from './TermsView';
+
+/** The terms of service, a page of the product's site, in a web view. */
+export function TermsScreen({ navigation }: SettingsScreenProps<'Terms'>) {
+  useLanguage();
+  const address = termsAddress(getActiveLanguage(), termsSite());
+  return (
+    <AppBackground>
+      <View style={styles.column}>
+        <Header
+          onBackPress={() => {
+            Analytics.logEvent('terms_back');
+            navigation.goBack();
+          }}
+          testID="terms.header"
+          title={translate('termsScreen.title')}
+        />
+        <TermsView address={address} />
+      </View>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+  },
+});
+
+export default TermsScreen;
