@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
+import { gestureAreaStyle } from '../../components/gestureAreaStyle';
 import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -255,7 +255,8 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     onResponderRelease: onSwipeRelease,
     onResponderTerminate: onSwipeRelease,
     onResponderTerminationRequest: keepSwipe,
-    style: { flex: 1, transform: [{ translateX: offsetX }] },
+    // The browser keeps only the vertical scroll: sideways moves of a finger are the app's.
+    style: [{ flex: 1, transform: [{ translateX: offsetX }] }, gestureAreaStyle('horizontal')],
   };
 
   let list: React.ReactNode;
@@ -278,8 +279,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     list = (
       <Animated.View {...swiping} key="todayEmpty" testID="habit.todayEmpty">
         <SlideIn from="left" style={{ flex: 1 }}>
-          <TouchableOpacity
-            activeOpacity={1}
+          <Touchable
             onPress={startCheckIn}
             style={{
               flex: 1,
@@ -298,7 +298,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
               source={Images.Screen.TODAY}
               style={{ width: pictureSize, height: pictureSize, marginTop: 20 }}
             />
-          </TouchableOpacity>
+          </Touchable>
         </SlideIn>
       </Animated.View>
     );
