@@ -79,6 +79,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   const draggingRef = useRef(false);
   const offsetValue = useRef(0);
   const touchStart = useRef(0);
+  const browserPanning = useRef(false);
   const touchOffset = useRef(0);
   const offsetXRef = useRef(offsetX);
   const showSetupRef = useRef(false);
@@ -130,14 +131,20 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   // The swipe between the lists: the touch is taken from the cells in the capture phase.
   const onSwipeStartCapture = useCallback((event: GestureResponderEvent) => {
     touchStart.current = event.nativeEvent.pageX;
+    browserPanning.current = false;
     return false;
   }, []);
 
   const onSwipeMoveCapture = useCallback(
     (event: GestureResponderEvent) =>
-      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current),
+      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current, browserPanning.current),
     [],
   );
+
+  // In the browser a finger that scrolls the list is taken from the page's handlers.
+  const onBrowserPan = useCallback(() => {
+    browserPanning.current = true;
+  }, []);
 
   const onSwipeGrant = useCallback((event: GestureResponderEvent) => {
     // Counted from where the finger is when the swipe takes over, across the full-width list.
@@ -255,6 +262,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     onResponderRelease: onSwipeRelease,
     onResponderTerminate: onSwipeRelease,
     onResponderTerminationRequest: keepSwipe,
+    onPointerCancel: onBrowserPan,
     // The browser keeps only the vertical scroll: sideways moves of a finger are the app's.
     style: [{ flex: 1, transform: [{ translateX: offsetX }] }, gestureAreaStyle('horizontal')],
   };

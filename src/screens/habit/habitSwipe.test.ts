@@ -19,6 +19,10 @@ describe('taking the touch from the cells', () => {
   ])('a sideways move of %p (dragging %p) captures: %p', (dx, dragging, expected) => {
     expect(shouldCaptureSwipe(dx, dragging)).toBe(expected);
   });
+
+  it.each([21, -180])('leaves a move of %p to the browser once it scrolls the list with that finger', (dx) => {
+    expect(shouldCaptureSwipe(dx, false, true)).toBe(false);
+  });
 });
 
 describe('a swipe is never also a press', () => {
