@@ -19,6 +19,7 @@ import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { gestureAreaStyle } from '../../components/gestureAreaStyle';
+import { useBrowserPan } from '../../components/useBrowserPan';
 import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -79,7 +80,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   const draggingRef = useRef(false);
   const offsetValue = useRef(0);
   const touchStart = useRef(0);
-  const browserPanning = useRef(false);
+  const browserPan = useBrowserPan();
   const touchOffset = useRef(0);
   const offsetXRef = useRef(offsetX);
   const showSetupRef = useRef(false);
@@ -131,20 +132,15 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   // The swipe between the lists: the touch is taken from the cells in the capture phase.
   const onSwipeStartCapture = useCallback((event: GestureResponderEvent) => {
     touchStart.current = event.nativeEvent.pageX;
-    browserPanning.current = false;
+    browserPan.reset();
     return false;
-  }, []);
+  }, [browserPan]);
 
   const onSwipeMoveCapture = useCallback(
     (event: GestureResponderEvent) =>
-      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current, browserPanning.current),
-    [],
+      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current, browserPan.taken()),
+    [browserPan],
   );
-
-  // In the browser a finger that scrolls the list is taken from the page's handlers.
-  const onBrowserPan = useCallback(() => {
-    browserPanning.current = true;
-  }, []);
 
   const onSwipeGrant = useCallback((event: GestureResponderEvent) => {
     // Counted from where the finger is when the swipe takes over, across the full-width list.
@@ -262,7 +258,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     onResponderRelease: onSwipeRelease,
     onResponderTerminate: onSwipeRelease,
     onResponderTerminationRequest: keepSwipe,
-    onPointerCancel: onBrowserPan,
+    ...browserPan.handlers,
     // The browser keeps only the vertical scroll: sideways moves of a finger are the app's.
     style: [{ flex: 1, transform: [{ translateX: offsetX }] }, gestureAreaStyle('horizontal')],
   };
