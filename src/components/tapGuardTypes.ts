@@ -6,8 +6,6 @@ export type TapGuard = {
   handlers: {
     onPointerDown?: PointerHandler;
     onPointerMove?: PointerHandler;
-    onPointerUp?: PointerHandler;
-    onPointerCancel?: PointerHandler;
   };
   /** Whether the press event ends a tap. */
   allows: (pressEvent: unknown) => boolean;

@@ -12,41 +12,46 @@ export function useTapGuard(): TapGuard {
   const track = useRef<PressTrack | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (clearTimer.current) clearTimeout(clearTimer.current);
-    },
-    [],
-  );
-
-  return useMemo(() => {
+  const guard = useMemo(() => {
     const stopClearing = () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
       clearTimer.current = null;
     };
-    // The click of a lifted pointer comes in the same turn; later presses (keys) start clean.
-    const clearSoon = () => {
+    // Wherever the pointer is lifted, its click comes in the same turn; later presses (keys) start clean.
+    const release = () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
       stopClearing();
       clearTimer.current = setTimeout(() => {
         clearTimer.current = null;
         track.current = null;
       }, 0);
     };
-    return {
+    const dispose = () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+      stopClearing();
+    };
+    const tapGuard: TapGuard = {
       handlers: {
         onPointerDown: (event: unknown) => {
           stopClearing();
           const point = eventPoint(event);
           track.current = point ? startPressTrack(point) : null;
+          window.addEventListener('pointerup', release, true);
+          window.addEventListener('pointercancel', release, true);
         },
         onPointerMove: (event: unknown) => {
           const point = eventPoint(event);
           if (point) track.current = followPressTrack(track.current, point);
         },
-        onPointerUp: clearSoon,
-        onPointerCancel: clearSoon,
       },
       allows: (event: unknown) => isTap(track.current, eventPoint(event)),
     };
+    return { tapGuard, dispose };
   }, []);
+
+  useEffect(() => guard.dispose, [guard]);
+
+  return guard.tapGuard;
 }
