@@ -12,17 +12,19 @@ import {
   test,
   tickedOn,
 } from './helpers';
+import { press } from './touch';
 
 const lastRequest = async (page: Page) => (await navRequests(page)).at(-1);
 
 async function openMenu(page: Page) {
-  await page.getByTestId('actionMenu.main').click();
+  await press(page.getByTestId('actionMenu.main'));
   await expect(label(page, 'yesterday')).toBeVisible();
 }
 
 const label = (page: Page, entry: 'today' | 'yesterday' | 'otherDay') => page.getByTestId(`actionMenu.${entry}.label`);
 
-test.describe('check-in action menu', () => {
+// Taps: with a finger on the touch device, with the mouse elsewhere.
+test.describe('check-in action menu @touch', () => {
   test('its entries and labels exist only while it is open', async ({ page }) => {
     await startWithState(page, onboardedState());
     await expect(label(page, 'today')).toHaveCount(0);
@@ -36,7 +38,7 @@ test.describe('check-in action menu', () => {
     await expect(label(page, 'otherDay')).toHaveText('Other day');
     await screenshot(page, 'menu-open-light');
 
-    await page.getByTestId('actionMenu.backdrop').click({ position: { x: 40, y: 80 } });
+    await press(page.getByTestId('actionMenu.backdrop'), { position: { x: 40, y: 80 } });
     await expect(label(page, 'yesterday')).toHaveCount(0);
     expect(await navRequests(page)).toEqual([]);
   });
@@ -44,7 +46,7 @@ test.describe('check-in action menu', () => {
   test('"Today" asks for the question screen of now, logged as a usage event', async ({ page }) => {
     await startWithState(page, onboardedState());
     await openMenu(page);
-    await page.getByTestId('actionMenu.today').click();
+    await press(page.getByTestId('actionMenu.today'));
     const request = await lastRequest(page);
     expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn', registered: false });
     const asked = new Date(request!.forDate!).getTime();
@@ -58,7 +60,7 @@ test.describe('check-in action menu', () => {
     const yesterdayNoon = new Date('2026-06-14T12:00:00+02:00');
     await startWithState(page, onboardedState({}, { donePemblinsByDateBucket: tickedOn('2026-06-14', yesterdayNoon) }));
     await openMenu(page);
-    await page.getByTestId('actionMenu.yesterday').click();
+    await press(page.getByTestId('actionMenu.yesterday'));
     const request = await lastRequest(page);
     expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckInYes' });
     const asked = new Date(request!.forDate!).getTime();
@@ -69,12 +71,12 @@ test.describe('check-in action menu', () => {
   test('"Other day" opens the date picker; a picked day opens its check-in at noon', async ({ page }) => {
     await startWithState(page, onboardedState());
     await openMenu(page);
-    await page.getByTestId('actionMenu.otherDay').click();
+    await press(page.getByTestId('actionMenu.otherDay'));
     const input = page.getByTestId('datePicker.input');
     await expect(input).toBeVisible();
     await screenshot(page, 'menu-other-day-picker');
     await input.fill('2026-06-10');
-    await page.getByTestId('datePicker.confirm').click();
+    await press(page.getByTestId('datePicker.confirm'));
     await expect.poll(async () => (await lastRequest(page))?.forDate).toBe(
       new Date('2026-06-10T12:00:00+02:00').toISOString(),
     );
@@ -85,8 +87,8 @@ test.describe('check-in action menu', () => {
   test('cancelling the picker opens nothing and logs nothing', async ({ page }) => {
     await startWithState(page, onboardedState());
     await openMenu(page);
-    await page.getByTestId('actionMenu.otherDay').click();
-    await page.getByTestId('datePicker.cancel').click();
+    await press(page.getByTestId('actionMenu.otherDay'));
+    await press(page.getByTestId('datePicker.cancel'));
     await expect(page.getByTestId('datePicker.input')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await navRequests(page)).toEqual([]);
@@ -103,12 +105,12 @@ test.describe('check-in action menu', () => {
   });
 });
 
-test.describe('first-run hint', () => {
+test.describe('first-run hint @touch', () => {
   const hintDue = () => onboardedState({ checkInOnboardingDone: false });
 
   test('a press anywhere on it hides it for good', async ({ page }) => {
     await startWithState(page, hintDue());
-    await page.getByTestId('checkInHint').click({ position: { x: 200, y: 200 } });
+    await press(page.getByTestId('checkInHint'), { position: { x: 200, y: 200 } });
     await expect(page.getByTestId('checkInHint')).toHaveCount(0);
     await expect
       .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').miscReducer?.checkInOnboardingDone))
@@ -120,7 +122,7 @@ test.describe('first-run hint', () => {
 
   test('the check-in button stays above it and pressing it also hides it', async ({ page }) => {
     await startWithState(page, hintDue());
-    await page.getByTestId('actionMenu.main').click();
+    await press(page.getByTestId('actionMenu.main'));
     await expect(page.getByTestId('checkInHint')).toHaveCount(0);
     await expect(label(page, 'yesterday')).toBeVisible();
   });

@@ -12,7 +12,16 @@ import {
 } from './helpers';
 import type { Page } from '@playwright/test';
 
-import { DARK, longPressDrag, mouseSwipe, pemblin, shownCellIds, stateWithPemblins } from './habitSupport';
+import {
+  DARK,
+  longPressDrag,
+  openedPemblinCount,
+  pemblin,
+  shownCellIds,
+  sidewaysSwipe,
+  stateWithPemblins,
+} from './habitSupport';
+import { press, touchDrag, usesTouch } from './touch';
 
 const three = [pemblin('p1', 'Reading 📚'), pemblin('p2', 'Yoga 🧘', 7), pemblin('p3', 'Walk 🚶', 11)];
 const todayKey = '2026-06-15';
@@ -51,22 +60,65 @@ test.describe('the habit tab', () => {
     await expect(page.getByTestId('habit.switch.today')).toBeVisible();
   });
 
-  test('a mouse swipe moves between Today and All', async ({ page }) => {
+  test('a sideways swipe moves between Today and All, and nowhere in the wrong direction @touch', async ({ page }) => {
     await startWithState(page, stateWithPemblins(three));
+    const address = page.url();
     await expect(page.getByTestId('habit.checkIn')).toBeVisible();
     // Rightwards on Today leads nowhere.
-    await mouseSwipe(page, 60, 360);
+    await sidewaysSwipe(page, 60, 360);
     await expect(page.getByTestId('habit.todayEmpty')).toBeVisible();
-    await mouseSwipe(page, 360, 60);
+    await sidewaysSwipe(page, 360, 60);
     await expect(page.getByTestId('habit.allList')).toBeVisible();
     await expect(page.getByTestId('pemblinCell.p1')).toBeVisible();
-    await mouseSwipe(page, 40, 360, 600);
+    // Leftwards on All leads nowhere either.
+    await sidewaysSwipe(page, 360, 40, 600);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('habit.allList')).toBeVisible();
+    // Slowly, in small moves.
+    await sidewaysSwipe(page, 40, 360, 600, 48);
     await expect(page.getByTestId('habit.todayEmpty')).toBeVisible();
+    // The browser took none of it (a sideways swipe can be its back gesture), and the picture
+    // the swipes began on started no check-in.
+    expect(page.url()).toBe(address);
+    expect(await navRequests(page)).toEqual([]);
   });
 
-  test('dragging the third Pemblin above the first stores the order, which a reload keeps', async ({ page }) => {
+  test('swipes that begin on a Pemblin switch the list without opening it; a tap still does @touch', async ({ page }) => {
+    await startWithState(
+      page,
+      onboardedState({}, { pemblins: three, donePemblinsByDateBucket: { [todayKey]: [entry('d1', 'p2')] } }),
+    );
+    const address = page.url();
+    const rowOf = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`${testId} not laid out`);
+      return box.y + box.height / 2;
+    };
+    await expect(page.getByTestId('habit.todayList')).toBeVisible();
+    await sidewaysSwipe(page, 340, 60, await rowOf('pemblinCell.p2'));
+    await expect(page.getByTestId('habit.allList')).toBeVisible();
+    await page.waitForTimeout(600);
+
+    // Too short to switch, but well past a tap: the list springs back and the cell stays shut.
+    const row = await rowOf('pemblinCell.p3');
+    await sidewaysSwipe(page, 120, 220, row);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('habit.allList')).toBeVisible();
+
+    await sidewaysSwipe(page, 60, 360, await rowOf('pemblinCell.p1'));
+    await expect(page.getByTestId('habit.todayList')).toBeVisible();
+    expect(page.url()).toBe(address);
+    expect(await openedPemblinCount(page)).toBe(0);
+
+    // A finger lifted while moving starts the browser's fling, which a tap only stops.
+    await page.waitForTimeout(600);
+    await press(page.getByTestId('pemblinCell.p2'));
+    await expect.poll(() => openedPemblinCount(page)).toBe(1);
+  });
+
+  test('dragging the third Pemblin above the first stores the order, which a reload keeps @touch', async ({ page }) => {
     await startWithState(page, stateWithPemblins(three));
-    await page.getByTestId('habit.switch.all').click();
+    await press(page.getByTestId('habit.switch.all'));
     await expect(page.getByTestId('pemblinList.sortableReady')).toBeAttached();
     // The sortable list measures its cells once laid out.
     await page.waitForTimeout(600);
@@ -74,13 +126,41 @@ test.describe('the habit tab', () => {
     await expectStored(page, (state) => (state.pemblinReducer.pemblins as { id: string }[]).map((p) => p.id).join() === 'p3,p1,p2');
     expect(await eventNames(page)).toContain('pemblin_reordered');
     // The drag did not open anything.
-    expect((await navRequests(page)).map((request) => request.name)).not.toContain('PemblinDetail');
+    await page.waitForTimeout(300);
+    expect(await openedPemblinCount(page)).toBe(0);
 
     await page.reload();
-    await page.getByTestId('habit.switch.all').click();
+    await press(page.getByTestId('habit.switch.all'));
     await expect(page.getByTestId('pemblinCell.p3')).toBeVisible();
     await page.waitForTimeout(400);
     expect(await shownCellIds(page)).toEqual(['p3', 'p1', 'p2']);
+  });
+
+  test('a sideways finger swipe outside the list stays in the app, and a finger still scrolls the list @touch', async ({ page }) => {
+    test.skip(!usesTouch(), 'finger only: the mouse neither drags a list nor has a back gesture');
+    const many = Array.from({ length: 14 }, (_, i) => pemblin(`m${i + 1}`, `Pemblin ${i + 1}`));
+    await startWithState(page, stateWithPemblins(many));
+    const address = page.url();
+    await page.getByTestId('habit.switch.all').click();
+    await expect(page.getByTestId('pemblinList.sortableReady')).toBeAttached();
+    await page.waitForTimeout(600);
+
+    // The title is no swipe area: there the page itself would take a sideways swipe.
+    const title = await page.getByTestId('habit.bell').boundingBox();
+    if (!title) throw new Error('title not laid out');
+    await touchDrag(page, { x: 20, y: title.y + title.height / 2 }, { x: 380, y: title.y + title.height / 2 });
+    await page.waitForTimeout(800);
+    expect(page.url()).toBe(address);
+
+    // From a cell on the left, clear of the check-in button.
+    const cell = page.getByTestId('pemblinCell.m6');
+    const before = await cell.boundingBox();
+    if (!before) throw new Error('cell not laid out');
+    await touchDrag(page, { x: 80, y: before.y + 10 }, { x: 80, y: before.y - 250 }, { steps: 10 });
+    await expect.poll(async () => (await cell.boundingBox())?.y ?? before.y).toBeLessThan(before.y - 100);
+    await expect(page.getByTestId('habit.allList')).toBeVisible();
+
+    expect(await openedPemblinCount(page)).toBe(0);
   });
 
   test('the bell opens the reminder sheet; a picked time is stored', async ({ page, context }) => {

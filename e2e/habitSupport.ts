@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DAY_MS, FIXED_NOW, onboardedState, type StoredState } from './helpers';
+import { DAY_MS, eventNames, FIXED_NOW, onboardedState, type StoredState } from './helpers';
+import { touchDrag, usesTouch } from './touch';
 
 export function pemblin(id: string, title: string, color = 3) {
   return { id, createdAt: FIXED_NOW.getTime() - 10 * DAY_MS, title, color, subTitle: '' };
@@ -23,7 +24,10 @@ export async function shownCellIds(page: Page): Promise<string[]> {
   return boxes.sort((a, b) => a.top - b.top).map((entry) => entry.id.replace('pemblinCell.', ''));
 }
 
-/** A mouse drag as a person does it: press, hold until the cell lifts, move in steps, let go. */
+/**
+ * A drag as a person does it, with the project's pointer: press, hold until the cell lifts,
+ * move in steps onto the top of the other cell, let go.
+ */
 export async function longPressDrag(page: Page, fromTestId: string, toTestId: string): Promise<void> {
   const from = await page.getByTestId(fromTestId).boundingBox();
   const to = await page.getByTestId(toTestId).boundingBox();
@@ -31,6 +35,10 @@ export async function longPressDrag(page: Page, fromTestId: string, toTestId: st
   const x = from.x + from.width / 2;
   const startY = from.y + from.height / 2;
   const endY = to.y + 5;
+  if (usesTouch()) {
+    await touchDrag(page, { x, y: startY }, { x, y: endY }, { holdMs: 700, steps: 20, stepMs: 25, endHoldMs: 200 });
+    return;
+  }
   await page.mouse.move(x, startY);
   await page.mouse.down();
   await page.waitForTimeout(700);
@@ -43,14 +51,25 @@ export async function longPressDrag(page: Page, fromTestId: string, toTestId: st
   await page.mouse.up();
 }
 
-/** A sideways mouse swipe across the list area. */
-export async function mouseSwipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+/**
+ * A sideways swipe across the list area, with a finger on a touch device, else with the mouse,
+ * in `steps` moves (many small ones are a slow finger, which the browser gets to see first).
+ */
+export async function sidewaysSwipe(page: Page, fromX: number, toX: number, y = 500, steps = 12): Promise<void> {
+  if (usesTouch()) {
+    await touchDrag(page, { x: fromX, y }, { x: toX, y }, { steps });
+    return;
+  }
   await page.mouse.move(fromX, y);
   await page.mouse.down();
-  const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** How often a Pemblin was opened (its detail asked for), as the usage log tells. */
+export async function openedPemblinCount(page: Page): Promise<number> {
+  return (await eventNames(page)).filter((name) => name === 'pemblin_detail_opened').length;
 }

@@ -122,10 +122,15 @@ export async function barSurface(page: Page): Promise<string> {
 export const LIGHT_SURFACE = 'rgb(255, 255, 255)';
 export const DARK_SURFACE = 'rgb(50, 50, 50)';
 
-/** A picture of the page once its motions have settled, to look at. */
+/**
+ * A picture of the page once its motions have settled, to look at. Roads that run in more than
+ * one project keep a picture per project.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  const project = base.info().project.name;
+  const suffix = project === 'mouse' || project === '' ? '' : `-${project}`;
+  await page.screenshot({ path: `test-results/screens/${name}${suffix}.png` });
 }
 
 /**

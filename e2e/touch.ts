@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // Playwright's touchscreen only taps: swipes, holds and drags with a finger go through the
 // DevTools protocol, the way Chromium receives them from a real touch screen.
@@ -66,4 +66,15 @@ export async function touchHold(page: Page, point: Point, ms: number) {
   await touch(page, 'touchStart', point);
   await page.waitForTimeout(ms);
   await touch(page, 'touchEnd');
+}
+
+/** Whether the running project drives the page with a finger (the "touch" project) or the mouse. */
+export function usesTouch(): boolean {
+  return test.info().project.use.hasTouch === true;
+}
+
+/** A press as the project's user makes it: a finger tap on a touch device, else a mouse click. */
+export async function press(target: Locator, options: { position?: Point; timeout?: number } = {}): Promise<void> {
+  if (usesTouch()) await target.tap(options);
+  else await target.click(options);
 }

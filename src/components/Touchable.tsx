@@ -1,7 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Haptics, type HapticKind } from '../theme/Haptics';
+import { useTapGuard } from './useTapGuard';
 
 export type TouchableProps = {
   onPress?: (() => void) | null;
@@ -21,7 +29,10 @@ export type TouchableProps = {
   children?: ReactNode;
 };
 
-/** The app's press target. No haptic plays unless asked for with `withFeedback`. */
+/**
+ * The app's press target. No haptic plays unless asked for with `withFeedback`. A pointer that
+ * swiped or dragged across it does not press it.
+ */
 export function Touchable({
   onPress = null,
   onLongPress = null,
@@ -37,9 +48,11 @@ export function Touchable({
   accessibilityState,
   children,
 }: TouchableProps) {
-  const withHaptic = (handler: (() => void) | null) =>
+  const tapGuard = useTapGuard();
+  const withHaptic = (handler: (() => void) | null, guarded: boolean) =>
     handler
-      ? () => {
+      ? (event?: GestureResponderEvent) => {
+          if (guarded && !tapGuard.allows(event)) return;
           if (withFeedback) Haptics.trigger(feedback);
           handler();
         }
@@ -47,14 +60,16 @@ export function Touchable({
 
   return (
     <TouchableOpacity
+      // Pointer handlers reach the view in the browser; React Native's types leave them out.
+      {...(tapGuard.handlers as TouchableOpacityProps)}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       activeOpacity={activeOpacity}
       disabled={disabled}
       hitSlop={hitSlop}
-      onLongPress={withHaptic(onLongPress)}
-      onPress={withHaptic(onPress)}
+      onLongPress={withHaptic(onLongPress, false)}
+      onPress={withHaptic(onPress, true)}
       style={style}
       testID={testID}
     >

@@ -215,6 +215,22 @@ describe('swiping between the lists', () => {
     expect(screen.getByTestId('habit.todayEmpty')).toBeTruthy();
   });
 
+  it('leaves a finger to the browser once it scrolls with it, and swipes with the next finger', async () => {
+    await renderHabit();
+    const view = screen.getByTestId('habit.todayEmpty');
+    const at = (pageX: number) => ({ nativeEvent: { pageX } });
+    let captured = true;
+    await act(async () => {
+      view.props.onStartShouldSetResponderCapture(at(200));
+      view.props.onPointerCancel();
+      // The browser scrolls; a move it still reports sits far to the side.
+      captured = view.props.onMoveShouldSetResponderCapture(at(20));
+    });
+    expect(captured).toBe(false);
+    expect(await swipe('habit.todayEmpty', 350, 20)).toBe(true);
+    expect(screen.getByTestId('habit.allList')).toBeTruthy();
+  });
+
   it.each([
     ['Today', 'habit.todayEmpty', 20, 380],
     ['All', 'habit.allList', 380, 20],

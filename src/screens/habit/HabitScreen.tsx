@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -19,6 +18,8 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
+import { gestureAreaStyle } from '../../components/gestureAreaStyle';
+import { useBrowserPan } from '../../components/useBrowserPan';
 import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -79,6 +80,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   const draggingRef = useRef(false);
   const offsetValue = useRef(0);
   const touchStart = useRef(0);
+  const browserPan = useBrowserPan();
   const touchOffset = useRef(0);
   const offsetXRef = useRef(offsetX);
   const showSetupRef = useRef(false);
@@ -130,13 +132,14 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   // The swipe between the lists: the touch is taken from the cells in the capture phase.
   const onSwipeStartCapture = useCallback((event: GestureResponderEvent) => {
     touchStart.current = event.nativeEvent.pageX;
+    browserPan.reset();
     return false;
-  }, []);
+  }, [browserPan]);
 
   const onSwipeMoveCapture = useCallback(
     (event: GestureResponderEvent) =>
-      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current),
-    [],
+      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current, browserPan.taken()),
+    [browserPan],
   );
 
   const onSwipeGrant = useCallback((event: GestureResponderEvent) => {
@@ -255,7 +258,9 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     onResponderRelease: onSwipeRelease,
     onResponderTerminate: onSwipeRelease,
     onResponderTerminationRequest: keepSwipe,
-    style: { flex: 1, transform: [{ translateX: offsetX }] },
+    ...browserPan.handlers,
+    // The browser keeps only the vertical scroll: sideways moves of a finger are the app's.
+    style: [{ flex: 1, transform: [{ translateX: offsetX }] }, gestureAreaStyle('horizontal')],
   };
 
   let list: React.ReactNode;
@@ -278,8 +283,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     list = (
       <Animated.View {...swiping} key="todayEmpty" testID="habit.todayEmpty">
         <SlideIn from="left" style={{ flex: 1 }}>
-          <TouchableOpacity
-            activeOpacity={1}
+          <Touchable
             onPress={startCheckIn}
             style={{
               flex: 1,
@@ -298,7 +302,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
               source={Images.Screen.TODAY}
               style={{ width: pictureSize, height: pictureSize, marginTop: 20 }}
             />
-          </TouchableOpacity>
+          </Touchable>
         </SlideIn>
       </Animated.View>
     );

@@ -1,3 +1,4 @@
+import { followPressTrack, isTap, startPressTrack } from '../../components/tapRule';
 import {
   shouldCaptureSwipe,
   swipeFollowOffset,
@@ -17,6 +18,18 @@ describe('taking the touch from the cells', () => {
     [-200, true, false],
   ])('a sideways move of %p (dragging %p) captures: %p', (dx, dragging, expected) => {
     expect(shouldCaptureSwipe(dx, dragging)).toBe(expected);
+  });
+
+  it.each([21, -180])('leaves a move of %p to the browser once it scrolls the list with that finger', (dx) => {
+    expect(shouldCaptureSwipe(dx, false, true)).toBe(false);
+  });
+});
+
+describe('a swipe is never also a press', () => {
+  it.each([20.5, 21, 60, 300])('a sideways move of %p px that the swipe takes is no tap either', (dx) => {
+    expect(shouldCaptureSwipe(dx, false)).toBe(true);
+    const track = followPressTrack(startPressTrack({ x: 200, y: 400 }), { x: 200 - dx, y: 400 });
+    expect(isTap(track, { x: 200 - dx, y: 400 })).toBe(false);
   });
 });
 

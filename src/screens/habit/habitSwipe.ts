@@ -1,11 +1,20 @@
+import { TAP_SLOP } from '../../components/tapRule';
+
 export type HabitList = 'today' | 'all';
 
-/** Horizontal travel after which the swipe takes the touch away from the cells. */
-export const SWIPE_CAPTURE_DISTANCE = 20;
+/**
+ * Horizontal travel after which the swipe takes the touch away from the cells. No farther than a
+ * tap may wander, so a move the swipe takes never also presses the cell under it.
+ */
+export const SWIPE_CAPTURE_DISTANCE = TAP_SLOP;
 
-/** The screen takes the touch once it has moved more than 20 px sideways, unless a Pemblin is dragged. */
-export function shouldCaptureSwipe(dx: number, dragging: boolean): boolean {
-  return !dragging && Math.abs(dx) > SWIPE_CAPTURE_DISTANCE;
+/**
+ * The screen takes the touch once it has moved more than 20 px sideways, unless a Pemblin is
+ * dragged or the browser already scrolls the list with this finger (it then owns the touch, and
+ * the moves it still reports can carry the position of an earlier finger).
+ */
+export function shouldCaptureSwipe(dx: number, dragging: boolean, browserPanning = false): boolean {
+  return !dragging && !browserPanning && Math.abs(dx) > SWIPE_CAPTURE_DISTANCE;
 }
 
 /** Where the swipe counts from: the touch's x at the grant, never negative. */

@@ -1,0 +1,10 @@
+import type { ViewStyle } from 'react-native';
+
+import type { GestureAxis } from './gestureArea';
+
+const none: ViewStyle = {};
+
+/** On a phone the responder system already keeps a handled gesture away from the system. */
+export function gestureAreaStyle(_axis: GestureAxis): ViewStyle {
+  return none;
+}
