@@ -103,8 +103,9 @@ export async function launchChromium() {
 
 // Runs in the page before any app code: seeds the storage once per tab and notes, in ms of
 // the page clock (0: navigation start), when the ready element is laid out and the topmost
-// thing at its centre, that is, when a press there would reach it.
-function pageProbe({ stored, ready }) {
+// thing at its centre, that is, when a press there would reach it (without `hitTest`: when
+// it is in the document). It also notes every write under "root" and the last press.
+function pageProbe({ stored, ready, hitTest }) {
   if (stored !== null && !sessionStorage.getItem('bench.seeded')) {
     localStorage.setItem('root', stored);
     sessionStorage.setItem('bench.seeded', '1');
@@ -124,7 +125,7 @@ function pageProbe({ stored, ready }) {
     if (element) {
       const box = element.getBoundingClientRect();
       const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (hit && (element === hit || element.contains(hit))) {
+      if (!hitTest || (hit && (element === hit || element.contains(hit)))) {
         probe.readyAt = performance.now();
         return;
       }
@@ -137,13 +138,18 @@ function pageProbe({ stored, ready }) {
 /**
  * Opens `url` in a fresh context (empty cache and storage) with `state` stored under "root"
  * (null: nothing stored), the CPU slowed `cpuSlowdown` times, and waits until `ready` takes
- * a press. Returns the page, its context and CDP session, `readyMs` (from navigation start)
+ * a press (with `hitTest: false`, until it is in the document, on screen or not). Returns the page, its context and CDP session, `readyMs` (from navigation start)
  * and the bytes fetched until then. Close `context` when done.
  */
-export async function openWithState(browser, url, state, { ready = MAIN_SCREEN, cpuSlowdown = 1, timeout = 60_000 } = {}) {
+export async function openWithState(
+  browser,
+  url,
+  state,
+  { ready = MAIN_SCREEN, hitTest = true, cpuSlowdown = 1, timeout = 60_000 } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const stored = state === null ? null : typeof state === 'string' ? state : JSON.stringify(state);
-  await context.addInitScript(pageProbe, { stored, ready });
+  await context.addInitScript(pageProbe, { stored, ready, hitTest });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -221,7 +227,7 @@ export const ms = (value) => `${value.toFixed(0)} ms`;
 
 /** "label  value  (baseline label: value, xR)" */
 export function ratioLine(label, value, baseline, baselineLabel, format = ms) {
-  return `  ${label.padEnd(46)} ${format(value).padStart(10)}   (${baselineLabel}: ${format(baseline)}, x${(value / baseline).toFixed(2)})`;
+  return `  ${label.padEnd(54)} ${format(value).padStart(10)}   (${baselineLabel}: ${format(baseline)}, x${(value / baseline).toFixed(2)})`;
 }
 
 /**
