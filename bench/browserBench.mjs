@@ -138,8 +138,12 @@ function pageProbe({ stored, ready, hitTest }) {
 /**
  * Opens `url` in a fresh context (empty cache and storage) with `state` stored under "root"
  * (null: nothing stored), the CPU slowed `cpuSlowdown` times, and waits until `ready` takes
- * a press (with `hitTest: false`, until it is in the document, on screen or not). Returns the page, its context and CDP session, `readyMs` (from navigation start)
- * and the bytes fetched until then. Close `context` when done.
+ * a press (with `hitTest: false`: until it is in the document, on screen or not).
+ * Returns the page, its context and CDP session, `readyMs` (page clock, 0 at navigation
+ * start) and what was fetched until then: `bytes.total`, `bytes.byKind` (page, JavaScript,
+ * fonts, images, other), `bytes.startAt` / `bytes.doneAt` (when the first of each kind was
+ * asked for, when the last arrived) and
+ * `bytes.resources`. Close `context` when done.
  */
 export async function openWithState(
   browser,
@@ -159,6 +163,8 @@ export async function openWithState(
     const readyAt = window.__bench.readyAt;
     const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
     const byKind = {};
+    const doneAt = {};
+    const startAt = {};
     const resources = [];
     let total = 0;
     for (const entry of entries) {
@@ -177,10 +183,12 @@ export async function openWithState(
                 : 'other';
       const size = entry.encodedBodySize || entry.transferSize;
       byKind[kind] = (byKind[kind] ?? 0) + size;
+      doneAt[kind] = Math.max(doneAt[kind] ?? 0, entry.responseEnd);
+      startAt[kind] = Math.min(startAt[kind] ?? Infinity, entry.startTime);
       resources.push({ path, kind, size });
       total += size;
     }
-    return { readyMs: readyAt, bytes: { total, byKind, resources } };
+    return { readyMs: readyAt, bytes: { total, byKind, startAt, doneAt, resources } };
   });
   return { context, page, cdp, readyMs, bytes };
 }

@@ -18,6 +18,7 @@ import {
   kb,
   launchChromium,
   median,
+  ms,
   openWithState,
   ratioLine,
   serveBuild,
@@ -87,15 +88,20 @@ function firstChunkComposition(dist) {
   const code = readFileSync(join(dir, entry), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${entry}.map`), 'utf8'));
   const groups = new Map();
+  // react-native-web is the largest part; its components are told apart.
+  const webParts = new Map();
   for (const [source, size] of bytesPerSource(map, code)) {
     const path = source.replace(/\\/g, '/');
     const inModules = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
     const inApp = path.match(/(?:^|\/)(src\/[^/]+)/);
     const group = inModules ? inModules[1] : inApp ? inApp[1] : path.split('/').slice(-2).join('/');
     groups.set(group, (groups.get(group) ?? 0) + size);
+    const webPart = path.match(/react-native-web\/dist\/(?:exports\/|vendor\/react-native\/|modules\/)?([^/.]+)/);
+    if (webPart) webParts.set(webPart[1], (webParts.get(webPart[1]) ?? 0) + size);
   }
   const gzipRatio = gzipSync(code, { level: 9 }).length / code.length;
-  return { entry, total: code.length, gzipRatio, groups: [...groups].sort((a, b) => b[1] - a[1]) };
+  const sorted = (sizes) => [...sizes].sort((a, b) => b[1] - a[1]);
+  return { entry, total: code.length, gzipRatio, groups: sorted(groups), webParts: sorted(webParts) };
 }
 
 async function main() {
@@ -152,17 +158,36 @@ async function main() {
       console.log(`\n  Cold load to the main screen, ${speed}:`);
       console.log(ratioLine('onboarded user, nothing stored yet', readyMedian(`app@${rate}`), readyMedian(`blank@${rate}`), 'blank app'));
       console.log(ratioLine('heavy user (5 years)', readyMedian(`heavy@${rate}`), readyMedian(`blank@${rate}`), 'blank app'));
+      const phase = (field, kind) => median(results[`app@${rate}`].map((result) => result.bytes[field][kind] ?? 0));
+      console.log(
+        `    app: JavaScript in at ${ms(phase('doneAt', 'JavaScript'))}, fonts asked for at ${ms(phase('startAt', 'fonts'))} ` +
+          `and in at ${ms(phase('doneAt', 'fonts'))}, main screen at ${ms(readyMedian(`app@${rate}`))}`,
+      );
       goal(`cold load to the main screen, ${speed}`, readyMedian(`app@${rate}`), readyMedian(`blank@${rate}`), LOAD_GOAL);
     }
 
     const composition = firstChunkComposition(APP_DIST);
+    const blankComposition = firstChunkComposition(BLANK_DIST);
     if (composition) {
+      const blankGroups = new Map(blankComposition?.groups ?? []);
+      const added = composition.groups
+        .map(([group, size]) => [group, size, blankGroups.get(group) ?? 0])
+        .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
       console.log(
-        `\n  First chunk ${composition.entry}: ${kb(composition.total)} raw, about ${kb(composition.total * composition.gzipRatio)} gz; heaviest parts (raw, share):`,
+        `\n  First chunk ${composition.entry}: ${kb(composition.total)} raw, about ${kb(composition.total * composition.gzipRatio)} gz` +
+          (blankComposition ? ` (blank app: ${kb(blankComposition.total)} raw)` : ''),
       );
-      for (const [group, size] of composition.groups.slice(0, 14)) {
-        console.log(`    ${kb(size).padStart(9)}  ${((100 * size) / composition.total).toFixed(1).padStart(5)} %  ${group}`);
+      console.log('  What the app adds to the blank app, heaviest first (raw minified bytes; gz is about ' +
+        `${(100 * composition.gzipRatio).toFixed(0)} % of raw):`);
+      for (const [group, size, blankSize] of added.slice(0, 16)) {
+        console.log(`    +${kb(size - blankSize).padStart(9)}  ${group}${blankSize ? ` (${kb(size)}, blank app ${kb(blankSize)})` : ''}`);
       }
+      const blankParts = new Map(blankComposition?.webParts ?? []);
+      const webAdded = composition.webParts
+        .map(([part, size]) => [part, size - (blankParts.get(part) ?? 0)])
+        .filter(([, size]) => size > 0)
+        .sort((a, b) => b[1] - a[1]);
+      console.log(`  of which react-native-web: ${webAdded.slice(0, 10).map(([part, size]) => `${part} +${kb(size)}`).join(', ')}`);
     }
     console.log(
       JSON.stringify({

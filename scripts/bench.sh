@@ -19,7 +19,7 @@ TZ=Europe/Berlin npx jest --config jest.bench.config.js --runInBand --verbose=fa
 echo "Exporting the web build and the blank app..."
 env -u EXPO_PUBLIC_TEST_HOOKS EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir "$BENCH_APP_DIST" >"$OUT/export-app.log" 2>&1 ||
   { cat "$OUT/export-app.log"; exit 1; }
-(cd bench/blank-app && env -u EXPO_PUBLIC_TEST_HOOKS EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$BENCH_BLANK_DIST") >"$OUT/export-blank.log" 2>&1 ||
+(cd bench/blank-app && env -u EXPO_PUBLIC_TEST_HOOKS EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir "$BENCH_BLANK_DIST") >"$OUT/export-blank.log" 2>&1 ||
   { cat "$OUT/export-blank.log"; exit 1; }
 
 for script in bench/*.bench.mjs; do
