@@ -150,12 +150,29 @@ test.describe('the Pemblin detail screen', () => {
     const row = await page.getByTestId('donePemblinItem.m31').boundingBox();
     if (!row) throw new Error('Row not laid out');
     const y = row.y + row.height / 2;
+    // The browser keeps vertical pans for scrolling and leaves sideways ones to the row.
+    expect(await page.getByTestId('donePemblinItem.m31').evaluate((node) => getComputedStyle(node).touchAction)).toBe('pan-y');
     await touchDrag(page, { x: row.x + row.width - 40, y }, { x: row.x + row.width - 200, y }, { steps: 12 });
     await page.waitForTimeout(300);
     await page.getByTestId('donePemblinItem.m31.delete').click();
     await expect(page.getByTestId('donePemblinItem.m31')).toHaveCount(0);
     await expect(page.getByTestId('pemblinDetail.count')).toHaveText('2');
     await expect.poll(() => storedIdsOfP1(page)).toEqual(['f10', 'f27', 'm02', 'm15']);
+  });
+
+  test('a finger fling over the calendar turns the month, and the count follows @touch', async ({ page }) => {
+    await openDetail(page);
+    const calendar = await page.getByTestId('pemblinCalendar').boundingBox();
+    if (!calendar) throw new Error('Calendar not laid out');
+    const y = calendar.y + calendar.height / 2;
+    await touchDrag(page, { x: calendar.x + calendar.width - 30, y }, { x: calendar.x + 30, y }, { steps: 8 });
+    await expect(page.getByTestId('pemblinCalendar.header.title')).toHaveText('April 2027');
+    await expect(page.getByTestId('pemblinDetail.count')).toHaveText('0');
+    await touchDrag(page, { x: calendar.x + 30, y }, { x: calendar.x + calendar.width - 30, y }, { steps: 8 });
+    await touchDrag(page, { x: calendar.x + 30, y }, { x: calendar.x + calendar.width - 30, y }, { steps: 8 });
+    // A rightward fling turns the month back, never the browser's history.
+    await expect(page.getByTestId('pemblinCalendar.header.title')).toHaveText('February 2027');
+    await expect(page.getByTestId('pemblinDetail.count')).toHaveText('2');
   });
 
   test('a stored German language shows German month and weekday names on the calendar', async ({ page }) => {
