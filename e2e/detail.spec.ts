@@ -175,6 +175,25 @@ test.describe('the Pemblin detail screen', () => {
     await expect(page.getByTestId('pemblinDetail.count')).toHaveText('2');
   });
 
+  test('edit from the header: a new name and colour show at once; deleting the Pemblin leaves the screen', async ({ page }) => {
+    await openDetail(page);
+    await page.getByTestId('pemblinDetail.edit').click();
+    await expect(page.getByTestId('createPemblin.name')).toHaveValue('Morning walk');
+    await page.getByTestId('createPemblin.name').fill('Evening walk');
+    await page.getByTestId('colorPalette.color_12').click();
+    await page.getByTestId('createPemblin.save').click();
+    await expect(page.getByTestId('pemblinDetail.heading')).toContainText('Evening walk');
+    const fill = await page.getByTestId('calendarDay.2027-03-15').evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(fill).toBe('rgb(105, 138, 230)');
+
+    await page.getByTestId('pemblinDetail.edit').click();
+    await page.getByTestId('createPemblin.delete').click();
+    await page.getByTestId('alert.button.1').click();
+    await expect(page.getByTestId('pemblinDetail')).toHaveCount(0);
+    await expectStored(page, (stored) => !(stored.pemblinReducer.pemblins as { id: string }[]).some((kept) => kept.id === 'p1'));
+    expect(await storedIdsOfP1(page)).toEqual([]);
+  });
+
   test('a stored German language shows German month and weekday names on the calendar', async ({ page }) => {
     await openDetail(page, { language: 'de' });
     await expect(page.getByTestId('pemblinCalendar.header.title')).toHaveText('März 2027');
