@@ -111,7 +111,7 @@ type Derived<T> = { key: string; source: unknown; value: T };
  * under it) or one Pemblin's. Marks and streaks are worked out again only when the store's
  * `lastChangeTimestamp`, the selected day, the month shown or the given entries change.
  */
-export function PemblinCalendar({
+function PemblinCalendarCard({
   selectedDate,
   onDayPress = doNothing,
   onMonthChanged = doNothing,
@@ -261,5 +261,8 @@ export function PemblinCalendar({
     </ShadowView>
   );
 }
+
+/** Draws again only when its props change: another store change leaves it alone. */
+export const PemblinCalendar = React.memo(PemblinCalendarCard);
 
 export default PemblinCalendar;
