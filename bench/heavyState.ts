@@ -70,6 +70,11 @@ export function medianMs(fn: () => unknown, runs = 7): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/** Prints figures straight to the terminal, without jest's console framing. */
+export function report(lines: string[]): void {
+  process.stdout.write(`\n${lines.join('\n')}\n`);
+}
+
 export function row(label: string, ms: number, baseline: number, baselineLabel: string) {
   return `${label.padEnd(34)} ${ms.toFixed(2).padStart(9)} ms   (${baselineLabel}: ${baseline.toFixed(2)} ms, x${(ms / baseline).toFixed(2)})`;
 }
