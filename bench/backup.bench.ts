@@ -2,7 +2,7 @@ import LZString from 'lz-string';
 
 import { createSnapshot, decodeBackup, encodeSnapshot } from '../src/services/backup/backupFile';
 import { compressToBase64 } from '../src/services/backup/lzBase64';
-import { countEntries, heavyStoredState, medianMs, row } from './heavyState';
+import { countEntries, heavyStoredState, medianMs, report, row } from './heavyState';
 
 it('backup file of the heavy state', () => {
   const state = heavyStoredState();
@@ -22,13 +22,11 @@ it('backup file of the heavy state', () => {
     if (!decodeBackup(file).ok) throw new Error('the benchmark file did not read back');
   }, 3);
 
-  console.log(
-    [
+  report([
       `backup of the heavy state: ${countEntries(state)} entries, JSON ${(json.length / 1e6).toFixed(2)} million characters, ` +
         `file ${(file.length / 1e6).toFixed(2)} million characters (${((100 * file.length) / json.length).toFixed(1)} % of the JSON)`,
       row('app encoder (lzBase64)', encoder, reference, 'lz-string compressToBase64'),
       row('backup encode (stringify + LZ)', encode, stringify, 'JSON.stringify'),
       row('backup decode (LZ + parse + check)', decode, stringify, 'JSON.stringify'),
-    ].join('\n'),
-  );
+  ]);
 });

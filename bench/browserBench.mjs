@@ -1,6 +1,19 @@
 // What the browser benchmarks share: a gzip static server for an exported build, Debian's
 // Chromium, pages that start on a stored state and note when the main screen takes a press,
 // and the printing of figures as ratios against a baseline with their goals.
+//
+// A bench of a press on some screen, heavy user against an empty one:
+//   const server = await serveBuild(APP_DIST, APP_PORT);
+//   const browser = await launchChromium(); // null: no Chromium, skip
+//   const medians = await interleaved(RUNS, {
+//     heavy: () => measure(heavyStoredState()),
+//     empty: () => measure(emptyStoredState()),
+//   });
+//   console.log(ratioLine('saving a check-in', medians.heavy, medians.empty, 'empty state'));
+//   goal('saving a check-in, heavy against empty', medians.heavy, medians.empty, 2);
+// where measure(state) does openWithState(browser, server.url, state), the presses up to
+// the measured one, settle(page), the press, pressToStored(page, marker), context.close().
+// scripts/bench.sh builds APP_DIST without test hooks and runs every bench/*.bench.mjs.
 import { appendFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve } from 'node:path';
@@ -77,8 +90,11 @@ export async function serveBuild(dir, port) {
     res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
     res.end(file.gzip);
   });
+  // A server already on the port is never used: it could serve another build.
   await new Promise((resolveListen, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use; set BENCH_PORT / BENCH_BLANK_PORT`) : error),
+    );
     server.listen(port, '127.0.0.1', resolveListen);
   });
   return {
@@ -116,8 +132,9 @@ function pageProbe({ stored, ready, hitTest }) {
   addEventListener('pointerdown', () => (probe.pressAt = performance.now()), true);
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function benchSetItem(key, value) {
+    const start = performance.now();
     const result = setItem.call(this, key, value);
-    if (key === 'root') probe.writes.push({ at: performance.now(), text: String(value) });
+    if (key === 'root') probe.writes.push({ start, at: performance.now(), text: String(value) });
     return result;
   };
   const check = () => {
@@ -222,6 +239,27 @@ export async function pressToStored(page, marker, timeout = 30_000) {
     { polling: 50, timeout },
   );
   return handle.jsonValue();
+}
+
+/**
+ * Runs each case `runs` times, the cases taking turns so a busy moment on the machine hits
+ * them alike, and gives the median of each: { name: median ms }.
+ */
+export async function interleaved(runs, cases) {
+  const times = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const [name, measure] of Object.entries(cases)) times[name].push(await measure(run));
+  }
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+}
+
+/** For the write that stored `marker` after the last press: ms before setItem began, and in it. */
+export async function writeParts(page, marker) {
+  return page.evaluate((text) => {
+    const { writes, pressAt } = window.__bench;
+    const write = writes.find((item) => item.at >= pressAt && item.text.includes(text));
+    return { beforeWrite: write.start - pressAt, setItem: write.at - write.start };
+  }, marker);
 }
 
 export function median(values) {

@@ -1,8 +1,9 @@
 // The one heavy user every benchmark measures, as the app stores it under "root": ten
 // Pemblins and five years of daily entries up to today, with notes of varied text.
 // Deterministic: the same seed and day give the same state, byte for byte.
-// Plain JavaScript so the browser benchmarks import it and the jest ones run it
-// (`node bench/heavyState.generator.mjs [--empty]` prints the stored text).
+// Plain JavaScript so the browser benchmarks import it and the jest ones run it:
+// `node bench/heavyState.generator.mjs [--empty] [--options JSON]` prints the stored text,
+// where JSON holds the options below (`today` as a date text).
 import { fileURLToPath } from 'node:url';
 
 const DAY_NOON_HOUR = 12;
@@ -194,6 +195,9 @@ export function countEntries(state) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const state = process.argv.includes('--empty') ? emptyStoredState() : heavyStoredState();
+  const at = process.argv.indexOf('--options');
+  const options = at > 0 ? JSON.parse(process.argv[at + 1]) : {};
+  if (options.today !== undefined) options.today = new Date(options.today);
+  const state = process.argv.includes('--empty') ? emptyStoredState(options) : heavyStoredState(options);
   process.stdout.write(JSON.stringify(state));
 }

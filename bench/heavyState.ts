@@ -14,34 +14,39 @@ export type StoredState = {
   miscReducer: Record<string, unknown>;
 };
 
+/** Defaults: today, 5 years, 10 Pemblins, seed 42. */
+export type HeavyStateOptions = { today?: Date; years?: number; pemblinCount?: number; seed?: number };
+
 const GENERATOR = join(__dirname, 'heavyState.generator.mjs');
 const texts = new Map<string, string>();
 
 // The generator is plain JavaScript shared with the browser benchmarks; jest runs it as a
 // script rather than importing it, so both read the very same state.
-function storedText(kind: 'heavy' | 'empty'): string {
-  let text = texts.get(kind);
+function storedText(kind: 'heavy' | 'empty', options: HeavyStateOptions): string {
+  const args = [GENERATOR, '--options', JSON.stringify(options)];
+  if (kind === 'empty') args.push('--empty');
+  const key = args.join(' ');
+  let text = texts.get(key);
   if (text === undefined) {
-    const args = kind === 'empty' ? [GENERATOR, '--empty'] : [GENERATOR];
     text = execFileSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-    texts.set(kind, text);
+    texts.set(key, text);
   }
   return text;
 }
 
-/** The heavy user's stored text: 10 Pemblins, 5 years of daily entries, varied notes. */
-export function heavyStoredText(): string {
-  return storedText('heavy');
+/** The heavy user's stored text: 10 Pemblins, 5 years of daily entries up to today, varied notes. */
+export function heavyStoredText(options: HeavyStateOptions = {}): string {
+  return storedText('heavy', options);
 }
 
 /** The heavy user's state, a fresh copy on each call. */
-export function heavyStoredState(): StoredState {
-  return JSON.parse(heavyStoredText());
+export function heavyStoredState(options: HeavyStateOptions = {}): StoredState {
+  return JSON.parse(heavyStoredText(options));
 }
 
 /** An onboarded user with nothing stored yet, a fresh copy on each call. */
-export function emptyStoredState(): StoredState {
-  return JSON.parse(storedText('empty'));
+export function emptyStoredState(options: Pick<HeavyStateOptions, 'today'> = {}): StoredState {
+  return JSON.parse(storedText('empty', options));
 }
 
 export function countEntries(state: StoredState): number {
@@ -63,6 +68,11 @@ export function medianMs(fn: () => unknown, runs = 7): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+/** Prints figures straight to the terminal, without jest's console framing. */
+export function report(lines: string[]): void {
+  process.stdout.write(`\n${lines.join('\n')}\n`);
 }
 
 export function row(label: string, ms: number, baseline: number, baselineLabel: string) {

@@ -4,7 +4,7 @@ import { checkPemblin, uncheckPemblin } from '../src/state/pemblinActions';
 import type { KeyValueBackend } from '../src/state/persistStorage';
 import { setReducerServices } from '../src/state/reducerServices';
 import { createAppStore } from '../src/state/store';
-import { heavyStoredState, heavyStoredText, medianMs, now, row } from './heavyState';
+import { heavyStoredState, heavyStoredText, medianMs, now, report, row } from './heavyState';
 
 function memoryBackend(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
@@ -92,5 +92,5 @@ it('data core with the heavy state', async () => {
   const serialise = medianMs(() => JSON.stringify(store.getState()));
   lines.push(row('checkPemblin with its write', tickTimes[3], serialise, 'JSON.stringify of state'));
   lines.push(`whole-state serialisations per tick: ${(bigSerialisations / ticks).toFixed(2)}`);
-  console.log(lines.join('\n'));
+  report(lines);
 });
