@@ -128,6 +128,7 @@ test.describe('the habit tab', () => {
     // The drag did not open anything.
     await page.waitForTimeout(300);
     expect(await openedPemblinCount(page)).toBe(0);
+    await expect(page.getByTestId('pemblinDetail')).toHaveCount(0);
 
     await page.reload();
     await press(page.getByTestId('habit.switch.all'));

@@ -25,6 +25,10 @@ export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName
   CreatePemblin: CreatePemblinScreen,
   // Loaded when first opened: the settings pages and their libraries stay out of the first chunk.
   SettingsStack: lazyScreen(() => import('../screens/settings/SettingsStack').then((module) => module.SettingsStack)),
+  // The detail screen and the calendar library load with the first visit, not at start.
+  PemblinDetail: lazyScreen<RootScreenProps<'PemblinDetail'>>(() =>
+    import('../screens/detail/PemblinDetailScreen').then((module) => module.PemblinDetailScreen),
+  ),
 };
 
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
