@@ -8,7 +8,7 @@ import { showAlert } from '../../services/AlertHelper';
 import { renderWithProviders, type TestState } from '../../test/renderWithProviders';
 import { setTranslationConfig, translate } from '../../translations/translate';
 import { CreatePemblinScreen, type CreatePemblinNavigation } from './CreatePemblinScreen';
-import { duplicateNameMessage } from './habitMessages';
+import { duplicateNameMessage } from '../../translations/extraTexts';
 import { storedPemblin } from './testSupport/pemblins';
 
 jest.mock('../../services/AlertHelper', () => ({ showAlert: jest.fn() }));

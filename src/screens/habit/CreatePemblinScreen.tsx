@@ -31,7 +31,7 @@ import {
   isEditParams,
   type CreatePemblinParams,
 } from './createPemblinForm';
-import { duplicateNameMessage } from './habitMessages';
+import { duplicateNameMessage } from '../../translations/extraTexts';
 import { IdeasModal } from './IdeasModal';
 import { namePlaceholder, usesOlderEmoji } from './ideas';
 
