@@ -9,7 +9,7 @@ import { renderWithProviders, type TestState } from '../../test/renderWithProvid
 import { setTranslationConfig, translate } from '../../translations/translate';
 import { CreatePemblinScreen, type CreatePemblinNavigation } from './CreatePemblinScreen';
 import { duplicateNameMessage } from '../../translations/extraTexts';
-import { storedPemblin } from './testSupport/pemblins';
+import { storedPemblin } from '../../test/storedPemblin';
 
 jest.mock('../../services/AlertHelper', () => ({ showAlert: jest.fn() }));
 
