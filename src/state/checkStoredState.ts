@@ -1,10 +1,4 @@
-import {
-  fits,
-  isStoredEntry,
-  isStoredPemblin,
-  storedSettingSchemas,
-  type StoredSettingField,
-} from '../model/storedRecordSchemas';
+import { isStoredEntry, isStoredPemblin, storedSettingFits, type StoredSettingField } from '../model/storedRecordShapes';
 
 export type StoredStateCheck = {
   /** The stored state with every value that does not fit left out, so its default applies. */
@@ -37,7 +31,8 @@ function checkPemblinSlice(slice: Record<string, unknown>, problems: string[]): 
       problems.push('pemblinReducer.donePemblinsByDateBucket');
     } else {
       const map: Record<string, unknown> = {};
-      for (const [day, entries] of Object.entries(days)) {
+      for (const day of Object.keys(days)) {
+        const entries = days[day];
         if (!Array.isArray(entries)) {
           // Read as a day without entries.
           problems.push(`pemblinReducer.donePemblinsByDateBucket.${day}`);
@@ -59,9 +54,9 @@ function checkPemblinSlice(slice: Record<string, unknown>, problems: string[]): 
 
 function checkMiscSlice(slice: Record<string, unknown>, problems: string[]): Record<string, unknown> {
   const checked = { ...slice };
-  for (const field of Object.keys(storedSettingSchemas) as StoredSettingField[]) {
+  for (const field of Object.keys(storedSettingFits) as StoredSettingField[]) {
     if (!has(slice, field)) continue;
-    if (!fits(storedSettingSchemas[field], slice[field])) {
+    if (!storedSettingFits[field](slice[field])) {
       delete checked[field];
       problems.push(`miscReducer.${field}`);
     }

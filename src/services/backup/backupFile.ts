@@ -1,9 +1,10 @@
 import LZString from 'lz-string';
 import * as z from 'zod/mini';
 
-import { storedEntrySchema, storedPemblinSchema, storedSettingSchemas } from '../../model/storedRecordSchemas';
+import { storedEntryShape, storedPemblinShape, storedSettingShapes } from '../../model/storedRecordShapes';
 import type { BackupSnapshot } from '../../state/BackupSnapshot';
 import { compressToBase64 } from './lzBase64';
+import { schemaOf } from './schemaOf';
 
 export const BACKUP_FILE_NAME = 'backup_pemblin.txt';
 export const BACKUP_MIME_TYPE = 'text/plain';
@@ -47,20 +48,20 @@ export function compressStoreData(state: BackupSource, date: number = Date.now()
 const isDateValue = (ms: number) => !Number.isNaN(new Date(ms).getTime());
 
 const pemblinSliceSchema = z.looseObject({
-  pemblins: z.array(storedPemblinSchema),
-  donePemblinsByDateBucket: z.optional(z.record(z.string(), z.array(storedEntrySchema))),
+  pemblins: z.array(schemaOf(storedPemblinShape)),
+  donePemblinsByDateBucket: z.optional(z.record(z.string(), z.array(schemaOf(storedEntryShape)))),
   lastChangeTimestamp: z.optional(z.number()),
 });
 
 // Only the settings a restore takes are checked; the others are never read from a file.
-const settings = storedSettingSchemas;
+const setting = (field: keyof typeof storedSettingShapes) => z.optional(schemaOf(storedSettingShapes[field]));
 const miscSliceSchema = z.looseObject({
-  lastTodayCheckInDoneDate: z.optional(settings.lastTodayCheckInDoneDate),
-  isFirstTodayCheckInDone: z.optional(settings.isFirstTodayCheckInDone),
-  checkInOnboardingDone: z.optional(settings.checkInOnboardingDone),
-  successQuoteCounter: z.optional(settings.successQuoteCounter),
-  successQuotesSeen: z.optional(settings.successQuotesSeen),
-  language: z.optional(settings.language),
+  lastTodayCheckInDoneDate: setting('lastTodayCheckInDoneDate'),
+  isFirstTodayCheckInDone: setting('isFirstTodayCheckInDone'),
+  checkInOnboardingDone: setting('checkInOnboardingDone'),
+  successQuoteCounter: setting('successQuoteCounter'),
+  successQuotesSeen: setting('successQuotesSeen'),
+  language: setting('language'),
 });
 
 const snapshotSchema = z.looseObject({
