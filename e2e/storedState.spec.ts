@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onboardedState, test, waitForApp } from './helpers';
+import { expect, onboardedState, screenshot, test, waitForApp } from './helpers';
 import { pemblin } from './habitSupport';
 
 /**
@@ -45,6 +45,7 @@ test.describe('the stored state', () => {
     await page.goto('/');
     await expect(page.getByTestId('alert.card')).toContainText('Part of your saved data could not be read');
     expect(await keptCopies(page)).toEqual([text]);
+    await screenshot(page, 'stored-damaged-alert');
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('alert.card')).toHaveCount(0);
 
