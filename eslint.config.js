@@ -2,6 +2,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Which folders a folder under src may not import from.
+const importDirections = [
+  { folder: 'model', forbidden: ['state', 'services', 'components', 'screens'] },
+  { folder: 'components', forbidden: ['state', 'screens'] },
+  { folder: 'services', forbidden: ['screens', 'components'] },
+  { folder: 'theme', forbidden: ['state'] },
+  { folder: 'translations', forbidden: ['state'] },
+];
+
+const directionRules = importDirections.map(({ folder, forbidden }) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: forbidden.map((other) => ({
+          group: [`**/${other}`, `**/${other}/**`, `src/${other}`, `src/${other}/**`],
+          message: `src/${folder} does not import from src/${other}.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,4 +41,5 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...directionRules,
 ]);

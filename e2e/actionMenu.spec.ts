@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import {
+  barSurface,
+  DARK,
+  DARK_SURFACE,
   DAY_MS,
   eventNames,
   expect,
   FIXED_NOW,
   navRequests,
   onboardedState,
+  paintedColors,
   screenshot,
   startWithState,
   test,
@@ -29,18 +33,24 @@ test.describe('check-in action menu @touch', () => {
     await startWithState(page, onboardedState());
     await expect(label(page, 'today')).toHaveCount(0);
     await expect(label(page, 'otherDay')).toHaveCount(0);
-    // A closed menu: the spot where the entries rest takes no press.
-    await page.getByTestId('actionMenu.today').click({ force: true, timeout: 2_000 }).catch(() => undefined);
-    expect(await navRequests(page)).toEqual([]);
 
     await openMenu(page);
     await expect(label(page, 'today')).toHaveText('Today');
     await expect(label(page, 'otherDay')).toHaveText('Other day');
     await screenshot(page, 'menu-open-light');
+    const today = await page.getByTestId('actionMenu.today').boundingBox();
+    expect(today).not.toBeNull();
 
     await press(page.getByTestId('actionMenu.backdrop'), { position: { x: 40, y: 80 } });
     await expect(label(page, 'yesterday')).toHaveCount(0);
+    await expect(page.getByTestId('actionMenu.backdrop')).toHaveCount(0);
     expect(await navRequests(page)).toEqual([]);
+
+    // A closed menu takes no press where "Today" showed: the press reaches the picture beneath.
+    await page.mouse.click(today!.x + today!.width / 2, today!.y + today!.height / 2);
+    await expect.poll(() => eventNames(page)).toContain('check_in_today_from_picture');
+    expect(await eventNames(page)).not.toContain('check_in_today_openend');
+    await expect(label(page, 'today')).toHaveCount(0);
   });
 
   test('"Today" asks for the question screen of now, logged as a usage event', async ({ page }) => {
@@ -100,6 +110,10 @@ test.describe('check-in action menu @touch', () => {
     test('the open menu', async ({ page }) => {
       await startWithState(page, onboardedState());
       await openMenu(page);
+      await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+      expect(await paintedColors(page.getByTestId('habit.scroll'))).toEqual({ surface: DARK.background, text: DARK.text });
+      // The menu itself is drawn alike in both palettes.
+      expect(await paintedColors(label(page, 'today'))).toEqual({ surface: 'rgb(48, 46, 66)', text: 'rgb(255, 255, 255)' });
       await screenshot(page, 'menu-open-dark');
     });
   });

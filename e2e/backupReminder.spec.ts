@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   chooseSheetEntry,
+  DARK,
   DAY_MS,
   expect,
   expectStored,
   FIXED_NOW,
   onboardedState,
+  paintedColors,
   screenshot,
   startWithState,
   test,
@@ -109,9 +111,12 @@ test.describe('backup reminder', () => {
     test('the dialog and the sheet', async ({ page }) => {
       await startWithState(page, due());
       await expect(dialog(page)).toBeVisible();
+      await expect.poll(() => paintedColors(page.getByTestId('baseDialog.card'))).toEqual({ surface: DARK.surface, text: DARK.text });
+      expect((await paintedColors(page.getByTestId('backupReminder.subTitle'))).text).toBe(DARK.secondaryText);
       await screenshot(page, 'backup-reminder-dark');
       await page.getByText('BACKUP NOW').click();
       await expect(page.getByText('Share File')).toBeVisible();
+      await expect.poll(() => paintedColors(page.getByText('Share File'))).toEqual({ surface: DARK.surface, text: DARK.text });
       await screenshot(page, 'backup-sheet-dark');
     });
   });

@@ -1,10 +1,12 @@
 import {
+  DARK as DARK_COLORS,
   eventNames,
   expect,
   expectStored,
   FIXED_NOW,
   navRequests,
   onboardedState,
+  paintedColors,
   screenshot,
   startWithState,
   storedState,
@@ -224,12 +226,18 @@ test.describe('the habit tab', () => {
       stateWithPemblins(three, DARK),
     );
     await expect(page.getByTestId('habit.checkIn')).toBeVisible();
+    await expect.poll(() => paintedColors(page.getByTestId('habit.scroll'))).toEqual({ surface: DARK_COLORS.background, text: DARK_COLORS.text });
     await screenshot(page, 'habit-today-dark');
     await page.getByTestId('habit.switch.all').click();
     await expect(page.getByTestId('pemblinCell.p1')).toBeVisible();
+    expect(await paintedColors(page.getByTestId('pemblinCell.p1'))).toEqual({ surface: DARK_COLORS.background, text: DARK_COLORS.secondaryText });
     await screenshot(page, 'habit-all-dark');
     await page.getByTestId('habit.bell').click();
     await expect(page.getByText('When do you want to check in?')).toBeVisible();
+    await expect
+      .poll(() => paintedColors(page.getByText('When do you want to check in?')))
+      .toEqual({ surface: DARK_COLORS.modal, text: DARK_COLORS.text });
+    expect(await paintedColors(page.getByTestId('schedulePush.timeText'))).toEqual({ surface: DARK_COLORS.surface, text: DARK_COLORS.text });
     await screenshot(page, 'reminder-sheet-dark');
   });
 });

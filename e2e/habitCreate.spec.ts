@@ -1,4 +1,4 @@
-import { eventNames, expect, expectStored, screenshot, startWithState, storedState, test } from './helpers';
+import { DARK as DARK_COLORS, eventNames, expect, expectStored, paintedColors, screenshot, startWithState, storedState, test } from './helpers';
 import { DARK, pemblin, shownCellIds, stateWithPemblins } from './habitSupport';
 
 const two = [pemblin('p1', 'Reading 📚'), pemblin('p2', 'Yoga 🧘', 7)];
@@ -99,9 +99,12 @@ test.describe('creating a Pemblin', () => {
     await startWithState(page, stateWithPemblins(two, DARK));
     await openForm(page);
     await page.getByTestId('createPemblin.name').fill('Baking 🍰');
+    await expect.poll(() => paintedColors(page.getByTestId('createPemblin.name'))).toEqual({ surface: DARK_COLORS.surface, text: DARK_COLORS.text });
     await screenshot(page, 'create-filled-dark');
     await page.getByTestId('createPemblin.inspiration').click();
     await expect(page.getByText('Self-care for the body')).toBeVisible();
+    await expect.poll(async () => (await paintedColors(page.getByText('Self-care for the body'))).surface).toBe(DARK_COLORS.modal);
+    expect((await paintedColors(page.getByTestId('ideas'))).text).toBe(DARK_COLORS.text);
     await screenshot(page, 'ideas-dark');
   });
 });

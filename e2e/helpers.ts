@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** The fixed "now" of every browser test: 15 June 2026, 10:00 in Berlin. */
 export const FIXED_NOW = new Date('2026-06-15T10:00:00+02:00');
@@ -122,6 +122,15 @@ export async function barSurface(page: Page): Promise<string> {
 export const LIGHT_SURFACE = 'rgb(255, 255, 255)';
 export const DARK_SURFACE = 'rgb(50, 50, 50)';
 
+/** Colours of the dark palette as the browser reports them. */
+export const DARK = {
+  background: 'rgb(64, 64, 64)',
+  surface: DARK_SURFACE,
+  modal: 'rgb(48, 46, 66)',
+  text: 'rgb(255, 255, 255)',
+  secondaryText: 'rgba(255, 255, 255, 0.75)',
+} as const;
+
 /**
  * A picture of the page once its motions have settled, to look at. Roads that run in more than
  * one project keep a picture per project.
@@ -143,4 +152,35 @@ export async function chooseSheetEntry(page: Page, text: string): Promise<void> 
     if ((await entry.count()) > 0) await entry.click({ timeout: 1_000 });
     await expect(entry).toHaveCount(0, { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/** The colours the browser paints an element in. */
+export type PaintedColors = { surface: string; text: string };
+
+/**
+ * The element's surface (its own background or, when that is transparent, the nearest one behind
+ * it among its ancestors) and the colour of its first text.
+ */
+export async function paintedColors(locator: Locator): Promise<PaintedColors> {
+  return locator.first().evaluate((element) => {
+    const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
+    let surface = 'transparent';
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (!transparent(colour)) {
+        surface = colour;
+        break;
+      }
+    }
+    // A field paints its value in its own colour.
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      return { surface, text: getComputedStyle(element).color };
+    }
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const textNode = walker.nextNode();
+    const text = textNode?.parentElement ? getComputedStyle(textNode.parentElement).color : '';
+    return { surface, text };
+  });
 }

@@ -1,11 +1,13 @@
 import {
   barSurface,
+  DARK,
   DARK_SURFACE,
   eventNames,
   expect,
   expectStored,
   LIGHT_SURFACE,
   onboardedState,
+  paintedColors,
   screenshot,
   startWithState,
   test,
@@ -95,6 +97,8 @@ test.describe('appearance', () => {
   test('the first-run hint in the dark palette', async ({ page }) => {
     await startWithState(page, onboardedState({ checkInOnboardingDone: false }));
     await expect(page.getByTestId('checkInHint')).toBeVisible();
+    await expect.poll(() => barSurface(page)).toBe(DARK_SURFACE);
+    expect(await paintedColors(page.getByTestId('habit.scroll'))).toEqual({ surface: DARK.background, text: DARK.text });
     await screenshot(page, 'first-start-dark');
   });
 });

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeSortable } from '../screens/habit/testSupport/fakeSortable';
-import { storedPemblin } from '../screens/habit/testSupport/pemblins';
+import { fakeSortable } from '../test/fakeSortable';
+import { storedPemblin } from '../test/storedPemblin';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Haptics } from '../theme/Haptics';
 import { PemblinColorValues, ThemeColors } from '../theme/colors';
 import { AllPemblinList, shownPemblins } from './AllPemblinList';
 import { PemblinCell, playsFillAnimation } from './PemblinCell';
 
-jest.mock('./sortableLoader', () => jest.requireActual('../screens/habit/testSupport/fakeSortable'));
+jest.mock('./sortableLoader', () => jest.requireActual('../test/fakeSortable'));
 jest.mock('../theme/Haptics', () => ({
   Haptics: { IMPACTHEAVY: 'impactHeavy', IMPACTLIGHT: 'impactLight', trigger: jest.fn() },
 }));

@@ -2,7 +2,7 @@ import React, { Suspense, lazy, useCallback, useMemo, useRef, type RefObject } f
 import { Image, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pemblin, type StoredPemblin } from '../model/Pemblin';
-import { getSortedPemblinList } from '../screens/habit/sortPemblins';
+import { getSortedPemblinList } from '../model/getSortedPemblinList';
 import { useColors } from '../theme/ColorContext';
 import { Haptics } from '../theme/Haptics';
 import { Images } from '../theme/Images';

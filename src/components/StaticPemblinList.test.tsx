@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { storedPemblin } from '../screens/habit/testSupport/pemblins';
+import { storedPemblin } from '../test/storedPemblin';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AllPemblinList } from './AllPemblinList';
 

@@ -6,7 +6,7 @@ import { useColors } from '../theme/ColorContext';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { normalizeMargin, normalizeNew } from '../theme/normalize';
-import { lockedScreenText } from './lockedScreenText';
+import { lockedScreenText } from '../translations/extraTexts';
 
 /** What is left after a failed unlock: the app says it is locked, and nothing lies behind it. */
 export function LockedScreen() {

@@ -8,7 +8,6 @@ import { useStore } from 'react-redux';
 import { ActionSheetHost } from '../components/actionSheet/ActionSheetHost';
 import { ActivityOverlay } from '../components/ActivityOverlay';
 import { AlertHost } from '../components/AlertHost';
-import { BackupReminderDialog } from '../components/BackupReminderDialog';
 import { CheckInActionMenu } from '../components/CheckInActionMenu';
 import { FullScreenDatePicker } from '../components/FullScreenDatePicker';
 import { InertView } from '../components/InertView';
@@ -19,12 +18,13 @@ import { holdAlerts } from '../services/AlertHelper';
 import { Analytics } from '../services/analytics/Analytics';
 import { LocalAuthentication } from '../services/auth/LocalAuthentication';
 import { NotificationManager } from '../services/notifications/NotificationManager';
-import { useAppSelector, useMiscActions } from '../state/hooks';
+import { useAppSelector, useLanguage, useMiscActions } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { useColors } from '../theme/ColorContext';
 import { shouldShowActionButton } from './actionButtonRule';
 import { appStateSource, type AppStateSource } from './appState';
 import { decideHardwareBack } from './backHandler';
+import { BackupReminderDialog } from './BackupReminderDialog';
 import { LockedScreen } from './LockedScreen';
 import { createLockController } from './lockController';
 import { contentVisible, initialLockState, type AppStateName } from './lockMachine';
@@ -94,7 +94,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
   const onboardingDone = useAppSelector((state) => state.miscReducer.onboardingDone);
   const onboardingHintDone = useAppSelector((state) => state.miscReducer.checkInOnboardingDone);
   // Read so the menu labels follow a change of language.
-  useAppSelector((state) => state.miscReducer.language);
+  useLanguage();
 
   const [showActionButton, setShowActionButton] = useState(true);
   // Due at the start: shown once, not again until the next start.

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { TEST_HOOKS } from '../state/BuildConfig';
+
 export type NavigationRequest = {
   readonly name: string;
   readonly screen?: string;
@@ -42,6 +44,6 @@ export function exposeNavigationRequests(target: object): void {
   }
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+if (TEST_HOOKS && Platform.OS === 'web' && typeof window !== 'undefined') {
   exposeNavigationRequests(window);
 }

@@ -12,3 +12,8 @@ export function buildConfigFrom(env: string | undefined | null): BuildFlags {
 
 // Expo inlines EXPO_PUBLIC_* values at build time.
 export const BuildConfig: BuildFlags = buildConfigFrom(process.env.EXPO_PUBLIC_ENV);
+
+/** The build made for the browser tests ("1"): only it exposes the event log and navigation requests on `window`. */
+export const testHooksFrom = (flag: string | undefined | null): boolean => flag === '1';
+
+export const TEST_HOOKS: boolean = testHooksFrom(process.env.EXPO_PUBLIC_TEST_HOOKS);

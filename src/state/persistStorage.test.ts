@@ -161,3 +161,57 @@ describe('persist storage', () => {
     expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['{"n":3}']);
   });
 });
+
+describe('a value read back that does not all fit', () => {
+  const check = (value: object) => {
+    const { bad, ...rest } = value as Record<string, unknown>;
+    return { value: rest, problems: bad === undefined ? [] : ['bad'] };
+  };
+
+  it.each([
+    ['in one entry', Number.POSITIVE_INFINITY],
+    ['in parts', 1000],
+  ])('is kept whole under a second key before it is given out, %s', async (_name, chunkSize) => {
+    const { backend, data } = memoryBackend();
+    const state = { ...bigState('old'), bad: 'x' };
+    await createPersistStorage({ backend, chunkSize }).setItem('root', state);
+    const onUnreadable = jest.fn();
+    const storage = createPersistStorage({ backend, chunkSize, check, onUnreadable, now: () => 99 });
+    expect(await storage.getItem('root')).toEqual(bigState('old'));
+    expect(JSON.parse(data.get('root.unreadable.99')!)).toEqual(state);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ keptUnder: 'root.unreadable.99', partial: true }));
+  });
+});
+
+describe('writing what storage holds already', () => {
+  it.each([
+    ['the state made of a fitting read', false, { n: 1 }],
+    ['the state made of a read that did not all fit', true, { n: 1, bad: true }],
+  ])('after %s, writing the same values goes to storage: %p', async (_name, written, stored) => {
+    const { backend, data } = memoryBackend({ root: JSON.stringify(stored) });
+    const setItem = jest.spyOn(backend, 'setItem');
+    const check = (value: object) => ({ value, problems: 'bad' in value ? ['bad'] : [] });
+    const storage = createPersistStorage({ backend, check, now: () => 5 });
+    const state = { ...((await storage.getItem('root')) as object), extra: { a: 1 } };
+    storage.loaded('root', state);
+    await storage.setItem('root', { ...state });
+    expect(setItem.mock.calls.some(([key]) => key === 'root')).toBe(written);
+
+    await storage.setItem('root', { ...state, extra: { a: 2 } });
+    expect(JSON.parse(data.get('root')!).extra).toEqual({ a: 2 });
+  });
+
+  it('skips a state whose values are the ones last written, and writes the next change', async () => {
+    const { backend } = memoryBackend();
+    const setItem = jest.spyOn(backend, 'setItem');
+    const storage = createPersistStorage({ backend });
+    const slice = { list: [1] };
+    // redux-persist hands the same object, changed in place, to each write.
+    const staged: Record<string, unknown> = { slice };
+    await storage.setItem('root', staged);
+    await storage.setItem('root', staged);
+    staged.slice = { list: [1, 2] };
+    await storage.setItem('root', staged);
+    expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['{"slice":{"list":[1]}}', '{"slice":{"list":[1,2]}}']);
+  });
+});

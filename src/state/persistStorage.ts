@@ -10,10 +10,17 @@ export type PersistStorageOptions = {
   backend: KeyValueBackend;
   /** Longest text kept in one entry; Android cannot read back one value of more than about 2 MB. */
   chunkSize?: number;
-  /** Told once a stored text could not be read; the text is already saved under `keptUnder`. */
-  onUnreadable?: (info: { key: string; keptUnder: string; error: unknown }) => void;
+  /**
+   * Told once a stored text could not be read, or (`partial`) was read but did not all fit;
+   * the whole text is already saved under `keptUnder` (the key itself: kept in place, no writes).
+   */
+  onUnreadable?: (info: UnreadableInfo) => void;
+  /** Checks a value read back; what it leaves out takes its default. */
+  check?: (value: object) => { value: object; problems: readonly string[] };
   now?: () => number;
 };
+
+export type UnreadableInfo = { key: string; keptUnder: string; error: unknown; partial: boolean };
 
 type Manifest = { __pemblinParts: { id: string; count: number } };
 
@@ -22,6 +29,17 @@ export const DEFAULT_CHUNK_SIZE = 500_000;
 
 const partKey = (key: string, id: string, index: number) => `${key}.part.${id}.${index}`;
 const partPrefix = (key: string) => `${key}.part.`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Whether two states hold the very same top-level values (reducers make a new value for a change). */
+function sameValues(previous: Record<string, unknown> | undefined, next: unknown): boolean {
+  if (!previous || !isRecord(next)) return false;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === next[key]);
+}
 
 function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
   if (!value || typeof value !== 'object') return null;
@@ -36,30 +54,35 @@ function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
  * to them last, so an interrupted write leaves the previous state readable.
  */
 export function createPersistStorage(options: PersistStorageOptions) {
-  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, now = Date.now } = options;
+  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now } = options;
   // The parts that the entry under each key currently points to.
   const liveParts = new Map<string, { id: string; count: number } | null>();
   const queues = new Map<string, Promise<void>>();
   const generations = new Map<string, number>();
   // Keys whose stored text could neither be read nor copied aside: never written over in this run.
   const guarded = new Set<string>();
+  // Keys read back whole and fitting, until the app says what state it made of them.
+  const cleanReads = new Set<string>();
+  // The top-level values last written or loaded per key: a state made of the very same values
+  // is what storage holds already.
+  const written = new Map<string, Record<string, unknown>>();
   let idCounter = 0;
 
-  async function keepUnreadable(key: string, text: string, error: unknown) {
+  async function keepUnreadable(key: string, text: string, error: unknown, partial = false) {
     const keptUnder = `${key}.unreadable.${now()}`;
     try {
       await backend.setItem(keptUnder, text);
     } catch {
       // No room for a copy (a full browser storage): the text stays where it is instead.
-      keepInPlace(key, error);
+      keepInPlace(key, error, partial);
       return;
     }
-    onUnreadable?.({ key, keptUnder, error });
+    onUnreadable?.({ key, keptUnder, error, partial });
   }
 
-  function keepInPlace(key: string, error: unknown) {
+  function keepInPlace(key: string, error: unknown, partial = false) {
     guarded.add(key);
-    onUnreadable?.({ key, keptUnder: key, error });
+    onUnreadable?.({ key, keptUnder: key, error, partial });
   }
 
   /** Runs after the writes queued for the key so far, and before any queued later. */
@@ -78,6 +101,8 @@ export function createPersistStorage(options: PersistStorageOptions) {
   }
 
   async function read(key: string): Promise<object | undefined> {
+    cleanReads.delete(key);
+    written.delete(key);
     let raw: string | null;
     try {
       raw = await backend.getItem(key);
@@ -116,6 +141,15 @@ export function createPersistStorage(options: PersistStorageOptions) {
       // never sees the parts of a write that has just begun.
       const live = liveParts.get(key) ?? null;
       enqueue(key, () => removeStaleParts(key, live)).catch(() => undefined);
+      if (check) {
+        const checked = check(value);
+        if (checked.problems.length > 0) {
+          // The whole text is kept before anything may be written over it.
+          await keepUnreadable(key, text, new Error(`Stored values that do not fit: ${checked.problems.join(', ')}`), true);
+          return checked.value;
+        }
+      }
+      cleanReads.add(key);
       return value as object;
     } catch (error) {
       await keepUnreadable(key, text, error);
@@ -125,6 +159,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
 
   async function write(key: string, value: unknown): Promise<void> {
     if (guarded.has(key)) throw new Error('The stored state could not be read and is kept unchanged');
+    if (sameValues(written.get(key), value)) return;
     const text = JSON.stringify(value);
     const previous = liveParts.get(key) ?? null;
     if (text.length <= chunkSize) {
@@ -140,6 +175,9 @@ export function createPersistStorage(options: PersistStorageOptions) {
       liveParts.set(key, { id, count });
     }
     if (text.length <= chunkSize) liveParts.set(key, null);
+    // A copy: redux-persist hands the same object, changed in place, to every write.
+    if (isRecord(value)) written.set(key, { ...value });
+    else written.delete(key);
     if (previous) {
       await Promise.all(
         Array.from({ length: previous.count }, (_, i) => backend.removeItem(partKey(key, previous.id, i))),
@@ -158,7 +196,16 @@ export function createPersistStorage(options: PersistStorageOptions) {
       // A newer state queued behind this one makes this write needless.
       return enqueue(key, () => (generations.get(key) === generation ? write(key, value) : Promise.resolve()));
     },
+    /**
+     * Tells what state the app made of the value just read under the key. When the stored text was
+     * read whole and fitting, that state is what storage holds, and writing it again is skipped.
+     */
+    loaded(key: string, state: unknown): void {
+      if (!cleanReads.delete(key) || !isRecord(state)) return;
+      written.set(key, { ...state });
+    },
     async removeItem(key: string): Promise<void> {
+      written.delete(key);
       await backend.removeItem(key);
       await removeStaleParts(key, null).catch(() => undefined);
       liveParts.set(key, null);

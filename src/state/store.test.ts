@@ -4,17 +4,20 @@ import { onboardingDone, setPushCheckInReminder } from './miscActions';
 import { addPemblin, checkPemblin, editDonePemblin } from './pemblinActions';
 import type { KeyValueBackend } from './persistStorage';
 import { setReducerServices } from './reducerServices';
-import { createAppStore } from './store';
-import { storageMessage } from './storageMessages';
+import { createAppStore, loggerMiddleware } from './store';
+import { storageMessage } from '../translations/extraTexts';
 import { showAlert } from '../services/AlertHelper';
 
 jest.mock('../services/AlertHelper', () => ({ showAlert: jest.fn() }));
 
 function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
+  // Every write tried, in order: [key, value].
+  const writes: [string, string][] = [];
   const backend: KeyValueBackend & { failWrites?: boolean } = {
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
+      writes.push([key, value]);
       if (backend.failWrites) throw new Error('quota exceeded');
       data.set(key, value);
     },
@@ -23,7 +26,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
     },
     getAllKeys: async () => [...data.keys()],
   };
-  return { backend, data };
+  return { backend, data, writes };
 }
 
 function loaded(persistor: ReturnType<typeof createAppStore>['persistor']) {
@@ -44,8 +47,17 @@ async function flushWrites(persistor: ReturnType<typeof createAppStore>['persist
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Waits for the load and for any write it may bring about. */
+async function start(options: Parameters<typeof createAppStore>[0]) {
+  const created = createAppStore(options);
+  await loaded(created.persistor);
+  await flushWrites(created.persistor);
+  return created;
+}
+
 let restore: () => void;
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   restore = setReducerServices({
     logEvent: () => undefined,
     reminders: { setReminder: () => undefined, cancelNotifications: () => undefined },
@@ -75,6 +87,7 @@ describe('store persistence', () => {
     expect(miscReducer.darkModeUseSystem).toBe(true);
     expect(miscReducer.checkInReminderNotification).toEqual(stored.miscReducer.checkInReminderNotification);
     expect((miscReducer as unknown as Record<string, unknown>).futureField).toBe('kept');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('writes the whole state as JSON under "root" and reads it back after a restart', async () => {
@@ -183,5 +196,173 @@ describe('store persistence', () => {
     const second = createAppStore({ backend });
     await loaded(second.persistor);
     expect(Object.keys(second.store.getState().pemblinReducer.donePemblinsByDateBucket)).toHaveLength(3000);
+  });
+});
+
+const fitting = () => ({
+  pemblinReducer: {
+    pemblins: [{ id: 'tea', createdAt: 1, title: 'Tea', color: 2, subTitle: '' }],
+    donePemblinsByDateBucket: {
+      '2026-05-02': [{ id: 'd1', createdAt: 2, doneDate: '2026-05-02T10:00:00.000Z', pemblinId: 'tea', note: 'calm', state: 0 }],
+    },
+    lastChangeTimestamp: 5,
+  },
+  miscReducer: { onboardingDone: true, language: 'de', useDarkMode: true, darkModeUseSystem: false },
+});
+
+describe('a stored state of the wrong shape', () => {
+  type State = ReturnType<typeof fitting> & Record<string, any>;
+  it.each<[string, (s: State) => void, (state: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>) => void]>([
+    [
+      'the item slice as a string',
+      (s) => ((s as Record<string, unknown>).pemblinReducer = 'oops'),
+      (state) => {
+        expect(state.pemblinReducer.pemblins).toEqual([]);
+        expect(Object.keys(state.pemblinReducer)).not.toContain('0');
+        expect(state.miscReducer.onboardingDone).toBe(true);
+      },
+    ],
+    [
+      'the Pemblin list as a map',
+      (s) => ((s.pemblinReducer as Record<string, unknown>).pemblins = { tea: s.pemblinReducer.pemblins[0] }),
+      (state) => {
+        expect(state.pemblinReducer.pemblins).toEqual([]);
+        expect(Object.keys(state.pemblinReducer.donePemblinsByDateBucket)).toEqual(['2026-05-02']);
+      },
+    ],
+    [
+      'a Pemblin without id',
+      (s) => (s.pemblinReducer.pemblins as unknown[]).push({ title: 'Walk' }),
+      (state) => expect(state.pemblinReducer.pemblins.map((p) => p.title)).toEqual(['Tea']),
+    ],
+    [
+      'entries that are no objects',
+      (s) => (s.pemblinReducer.donePemblinsByDateBucket['2026-05-02'] as unknown[]).push('done', null),
+      (state) =>
+        expect((state.pemblinReducer.donePemblinsByDateBucket as Record<string, { id: string }[]>)['2026-05-02'].map((e) => e.id)).toEqual(['d1']),
+    ],
+    [
+      'a setting of the wrong type',
+      (s) => ((s.miscReducer as Record<string, unknown>).useDarkMode = 'yes'),
+      (state) => {
+        expect(state.miscReducer.useDarkMode).toBe(false);
+        expect(state.miscReducer.darkModeUseSystem).toBe(false);
+        expect(state.miscReducer.language).toBe('de');
+      },
+    ],
+  ])('with %s: the whole text is kept first, the app starts on what fits and says so once', async (_name, damage, expectState) => {
+    const state = fitting() as State;
+    damage(state);
+    const text = JSON.stringify(state);
+    const { backend, data, writes } = memoryBackend({ root: text });
+    const onUnreadable = jest.fn();
+    const { store } = await start({ backend, onUnreadable });
+
+    expect(writes[0][0]).toMatch(/^root\.unreadable\.\d+$/);
+    expect(writes[0][1]).toBe(text);
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ key: 'root', keptUnder: writes[0][0], partial: true }));
+    expectState(store.getState());
+
+    // What it started on is written, so the next start finds a fitting state and says nothing.
+    expect(data.get(writes[0][0])).toBe(text);
+    const again = jest.fn();
+    const second = await start({ backend, onUnreadable: again });
+    expect(again).not.toHaveBeenCalled();
+    expectState(second.store.getState());
+  });
+
+  it('tells the user in the alert that part of the data was kept aside', async () => {
+    const { backend } = memoryBackend({ root: JSON.stringify({ ...fitting(), pemblinReducer: [] }) });
+    await start({ backend });
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[storageMessage('damaged')]]);
+  });
+
+  it('with no room for a copy it keeps the text in place, shows what fits and writes nothing', async () => {
+    const text = JSON.stringify({ ...fitting(), miscReducer: { ...fitting().miscReducer, language: 7 } });
+    const { backend, data } = memoryBackend({ root: text });
+    backend.failWrites = true;
+    const { store, persistor } = await start({ backend });
+    expect(store.getState().pemblinReducer.pemblins).toHaveLength(1);
+    store.dispatch(onboardingDone());
+    await flushWrites(persistor);
+    expect([...data.entries()]).toEqual([['root', text]]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[storageMessage('damagedKept')]]);
+  });
+});
+
+describe('writes', () => {
+  it('a start with a stored state writes nothing; the first change is written', async () => {
+    const { backend, data, writes } = memoryBackend({ root: JSON.stringify(fitting()) });
+    const onWriteFailed = jest.fn();
+    const { store, persistor } = await start({ backend, onWriteFailed });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes).toEqual([]);
+
+    store.dispatch(setPushCheckInReminder({ text: 'x', hour: 9, minute: 0 }));
+    await flushWrites(persistor);
+    expect(writes.map(([key]) => key)).toEqual(['root']);
+    const written = JSON.parse(data.get('root')!);
+    expect(written.miscReducer.checkInReminderNotification).toMatchObject({ hour: 9, minute: 0, active: true });
+    expect(written.pemblinReducer).toEqual(fitting().pemblinReducer);
+  });
+
+  it('a start with what the app itself wrote writes nothing either, also when it is split into parts', async () => {
+    const { backend, writes } = memoryBackend();
+    const first = await start({ backend });
+    for (let i = 0; i < 2500; i++) {
+      first.store.dispatch(editDonePemblin(new DonePemblin({ id: `e${i}`, pemblinId: 'tea', note: 'n'.repeat(200) }), new Date(2020, 0, 1 + i, 12)));
+    }
+    await flushWrites(first.persistor);
+    writes.length = 0;
+    await start({ backend });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes).toEqual([]);
+  });
+
+  it('a start with a full storage raises no alarm until something changes', async () => {
+    const { backend } = memoryBackend({ root: JSON.stringify(fitting()) });
+    backend.failWrites = true;
+    const onWriteFailed = jest.fn();
+    const { store, persistor } = await start({ backend, onWriteFailed });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onWriteFailed).not.toHaveBeenCalled();
+    store.dispatch(onboardingDone());
+    store.dispatch(setPushCheckInReminder({ text: 'x', hour: 9, minute: 0 }));
+    await flushWrites(persistor);
+    expect(onWriteFailed).toHaveBeenCalled();
+  });
+
+  it('a first start with nothing stored writes the defaults', async () => {
+    const { backend, writes } = memoryBackend();
+    await start({ backend });
+    expect(writes.map(([key]) => key)).toEqual(['root']);
+  });
+});
+
+describe('the action log', () => {
+  const env = process.env.NODE_ENV;
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (process.env as Record<string, string | undefined>).NODE_ENV = env;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    ['a development build logs each action', true, 'development', 1],
+    ['a release build logs nothing', false, 'production', 0],
+  ])('%s', (_name, isDev, nodeEnv, lines) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+    (process.env as Record<string, string>).NODE_ENV = nodeEnv;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const next = jest.fn((action: unknown) => action);
+      const api = { getState: () => ({}), dispatch: jest.fn() };
+      loggerMiddleware(api)(next)({ type: 'ONBOARDING_DONE' });
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledTimes(lines);
+    } finally {
+      log.mockRestore();
+    }
   });
 });

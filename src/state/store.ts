@@ -5,28 +5,25 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { showAlert } from '../services/AlertHelper';
+import { REHYDRATE } from './actionTypes';
+import { checkStoredState } from './checkStoredState';
 import { miscReducer } from './miscReducer';
-import { createPersistStorage, DEFAULT_CHUNK_SIZE } from './persistStorage';
+import { createPersistStorage, DEFAULT_CHUNK_SIZE, type UnreadableInfo } from './persistStorage';
 import { pemblinReducer } from './pemblinReducer';
-import { storageMessage } from './storageMessages';
+import { storageMessage } from '../translations/extraTexts';
 
 export const rootReducer = combineReducers({ pemblinReducer, miscReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * Writes every action with the state before and after it to the debug console; quiet under jest.
- * Release builds write the action type only: turning a large state into text on every tick would
- * cost more than the tick itself.
+ * Writes every action with the state before and after it to the debug console of a development
+ * build. Release builds and jest write nothing: turning a large state into text on every tick
+ * would cost more than the tick itself.
  */
 export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
-  if (process.env.NODE_ENV === 'test') return next(action);
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return next(action);
   const type = (action as { type?: string }).type;
-  if (!__DEV__) {
-    const result = next(action);
-    console.log('action', type);
-    return result;
-  }
   const before = api.getState();
   const result = next(action);
   console.log('action', type, { before, action, after: api.getState() });
@@ -55,7 +52,7 @@ export function createPersistConfig(
 
 export type AppStoreOptions = {
   backend?: Parameters<typeof createPersistStorage>[0]['backend'];
-  onUnreadable?: () => void;
+  onUnreadable?: (info: UnreadableInfo) => void;
   onWriteFailed?: (error: Error) => void;
 };
 
@@ -67,21 +64,32 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // would exceed; its setItem replaces a value at once, so a cut-off write loses nothing.
     chunkSize: Platform.OS === 'web' ? Number.POSITIVE_INFINITY : DEFAULT_CHUNK_SIZE,
     onUnreadable: options.onUnreadable ?? alertUnreadable,
+    check: checkStoredState,
   });
   const config = createPersistConfig(storage, options.onWriteFailed ?? alertWriteFailureOnce);
-  const appStore = createStore(persistReducer(config, rootReducer), applyMiddleware(loggerMiddleware));
+  // The state made of a stored text that was read whole is what storage holds: a start writes nothing.
+  const noteLoadedState: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    const { type, key } = action as { type?: string; key?: string };
+    if (type === REHYDRATE && key === config.key) storage.loaded(config.key, api.getState());
+    return result;
+  };
+  const appStore = createStore(
+    persistReducer(config, rootReducer),
+    applyMiddleware(noteLoadedState, loggerMiddleware),
+  );
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor, storage };
 }
 
-function alertUnreadable({ key, keptUnder }: { key: string; keptUnder: string }) {
+function alertUnreadable({ key, keptUnder, partial }: UnreadableInfo) {
   if (keptUnder !== key) {
-    showAlert(storageMessage('unreadable'));
+    showAlert(storageMessage(partial ? 'damaged' : 'unreadable'));
     return;
   }
   // The stored text stays where it is and every write is refused; this alert already says so.
   writeFailureShown = true;
-  showAlert(storageMessage('unreadableKept'));
+  showAlert(storageMessage(partial ? 'damagedKept' : 'unreadableKept'));
 }
 
 function alertWriteFailureOnce() {

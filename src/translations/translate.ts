@@ -67,7 +67,7 @@ function resolve(table: unknown, key: string): Leaf | undefined {
 }
 
 // One pass over the text, so a value that itself looks like a placeholder stays as given.
-function fill(text: string, values: TranslationValues | null | undefined): string {
+export function fillPlaceholders(text: string, values: TranslationValues | null | undefined): string {
   if (values === null || typeof values !== 'object') return text;
   return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
     if (!hasOwn(values, name)) return placeholder;
@@ -90,13 +90,13 @@ function lookup(
 ): string | string[] {
   const leaf = resolve(tables[language], key) ?? resolve(tables[DEFAULT_LANGUAGE], key);
   if (leaf === undefined) return key;
-  if (typeof leaf === 'string') return fill(leaf, values);
+  if (typeof leaf === 'string') return fillPlaceholders(leaf, values);
   if (random) {
     if (leaf.length === 0) return key;
-    return fill(leaf[Math.floor(Math.random() * leaf.length)], values);
+    return fillPlaceholders(leaf[Math.floor(Math.random() * leaf.length)], values);
   }
   // A fresh list, so callers cannot change the table.
-  return leaf.map((element) => fill(element, values));
+  return leaf.map((element) => fillPlaceholders(element, values));
 }
 
 /**

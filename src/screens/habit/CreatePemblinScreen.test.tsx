@@ -8,8 +8,8 @@ import { showAlert } from '../../services/AlertHelper';
 import { renderWithProviders, type TestState } from '../../test/renderWithProviders';
 import { setTranslationConfig, translate } from '../../translations/translate';
 import { CreatePemblinScreen, type CreatePemblinNavigation } from './CreatePemblinScreen';
-import { duplicateNameMessage } from './habitMessages';
-import { storedPemblin } from './testSupport/pemblins';
+import { duplicateNameMessage } from '../../translations/extraTexts';
+import { storedPemblin } from '../../test/storedPemblin';
 
 jest.mock('../../services/AlertHelper', () => ({ showAlert: jest.fn() }));
 

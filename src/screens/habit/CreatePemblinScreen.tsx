@@ -25,7 +25,7 @@ import {
   isEditParams,
   type CreatePemblinParams,
 } from './createPemblinForm';
-import { duplicateNameMessage } from './habitMessages';
+import { duplicateNameMessage } from '../../translations/extraTexts';
 import { IdeasModal } from './IdeasModal';
 import { PemblinFormFields } from './PemblinFormFields';
 

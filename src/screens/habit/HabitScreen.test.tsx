@@ -15,10 +15,10 @@ import { renderWithProviders, type TestState } from '../../test/renderWithProvid
 import { Metrics } from '../../theme/Metrics';
 import { setTranslationConfig } from '../../translations/translate';
 import { HabitScreen, type HabitNavigation } from './HabitScreen';
-import { fakeSortable } from './testSupport/fakeSortable';
-import { storedPemblin } from './testSupport/pemblins';
+import { fakeSortable } from '../../test/fakeSortable';
+import { storedPemblin } from '../../test/storedPemblin';
 
-jest.mock('../../components/sortableLoader', () => jest.requireActual('./testSupport/fakeSortable'));
+jest.mock('../../components/sortableLoader', () => jest.requireActual('../../test/fakeSortable'));
 
 const a = storedPemblin('a', 'Reading');
 const b = storedPemblin('b', 'Yoga');

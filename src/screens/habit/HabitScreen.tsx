@@ -24,7 +24,7 @@ import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
 import { BuildConfig } from '../../state/BuildConfig';
-import { useAppSelector, usePemblinActions } from '../../state/hooks';
+import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -58,7 +58,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
   // Read only so that a change of language draws the tab again.
-  useAppSelector((state) => state.miscReducer.language);
+  useLanguage();
 
   const pemblins = storedPemblinList(storedPemblins);
   const storeView = { buckets, pemblins: storedPemblins, lastChangeTimestamp };

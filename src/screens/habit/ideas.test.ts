@@ -1,5 +1,5 @@
 import { setTranslationConfig } from '../../translations/translate';
-import { duplicateNameMessage } from './habitMessages';
+import { duplicateNameMessage } from '../../translations/extraTexts';
 import { ideaSections, namePlaceholder, usesOlderEmoji } from './ideas';
 
 afterEach(() => setTranslationConfig('en'));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackupReminderDialog } from '../../components/BackupReminderDialog';
+import { BackupReminderDialog } from '../../navigation/BackupReminderDialog';
 import { BaseModal } from '../../components/BaseModal';
 import { Header } from '../../components/Header';
 import { NoScaleText } from '../../components/NoScaleText';

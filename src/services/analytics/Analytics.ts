@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { TEST_HOOKS } from '../../state/BuildConfig';
+
 export type EventParams = Record<string, unknown>;
 
 export type LoggedEvent = {
@@ -86,6 +88,6 @@ const echoInDevelopment =
 
 export const Analytics = createAnalytics({ echo: echoInDevelopment });
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+if (TEST_HOOKS && Platform.OS === 'web' && typeof window !== 'undefined') {
   exposeEventLog(window, Analytics);
 }

@@ -1,8 +1,10 @@
 import LZString from 'lz-string';
 import * as z from 'zod/mini';
 
+import { storedEntryShape, storedPemblinShape, storedSettingShapes } from '../../model/storedRecordShapes';
 import type { BackupSnapshot } from '../../state/BackupSnapshot';
 import { compressToBase64 } from './lzBase64';
+import { schemaOf } from './schemaOf';
 
 export const BACKUP_FILE_NAME = 'backup_pemblin.txt';
 export const BACKUP_MIME_TYPE = 'text/plain';
@@ -45,39 +47,21 @@ export function compressStoreData(state: BackupSource, date: number = Date.now()
 
 const isDateValue = (ms: number) => !Number.isNaN(new Date(ms).getTime());
 
-// zod's small build: the checks are few, and the backup screens load this module on demand.
-const pemblinSchema = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  createdAt: z.optional(z.number()),
-  color: z.optional(z.number()),
-  subTitle: z.optional(z.string()),
-});
-
-const entrySchema = z.looseObject({
-  id: z.string(),
-  pemblinId: z.string(),
-  doneDate: z.union([z.string(), z.number()]),
-  note: z.optional(z.string()),
-  feeling: z.optional(z.nullable(z.number())),
-  createdAt: z.optional(z.number()),
-  state: z.optional(z.number()),
-});
-
 const pemblinSliceSchema = z.looseObject({
-  pemblins: z.array(pemblinSchema),
-  donePemblinsByDateBucket: z.optional(z.record(z.string(), z.array(entrySchema))),
+  pemblins: z.array(schemaOf(storedPemblinShape)),
+  donePemblinsByDateBucket: z.optional(z.record(z.string(), z.array(schemaOf(storedEntryShape)))),
   lastChangeTimestamp: z.optional(z.number()),
 });
 
 // Only the settings a restore takes are checked; the others are never read from a file.
+const setting = (field: keyof typeof storedSettingShapes) => z.optional(schemaOf(storedSettingShapes[field]));
 const miscSliceSchema = z.looseObject({
-  lastTodayCheckInDoneDate: z.optional(z.union([z.string(), z.number(), z.null()])),
-  isFirstTodayCheckInDone: z.optional(z.boolean()),
-  checkInOnboardingDone: z.optional(z.boolean()),
-  successQuoteCounter: z.optional(z.number()),
-  successQuotesSeen: z.optional(z.array(z.number())),
-  language: z.optional(z.nullable(z.enum(['en', 'de', 'es']))),
+  lastTodayCheckInDoneDate: setting('lastTodayCheckInDoneDate'),
+  isFirstTodayCheckInDone: setting('isFirstTodayCheckInDone'),
+  checkInOnboardingDone: setting('checkInOnboardingDone'),
+  successQuoteCounter: setting('successQuoteCounter'),
+  successQuotesSeen: setting('successQuotesSeen'),
+  language: setting('language'),
 });
 
 const snapshotSchema = z.looseObject({

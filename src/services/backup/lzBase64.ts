@@ -1,9 +1,20 @@
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=';
 
+const PROTO_KEY = '__proto__';
+
+/** Whether text[start, end) is the one key a plain object cannot hold as its own. */
+function isProtoKey(text: string, start: number, end: number): boolean {
+  return end - start === PROTO_KEY.length && text.startsWith(PROTO_KEY, start);
+}
+
 /**
  * LZ-String's compress-to-Base64, giving the very same text as `LZString.compressToBase64`.
  * lz-string keys its dictionary by ever longer phrase strings, which makes a large backup take
  * seconds; here a phrase is its code plus one character, looked up in a trie of small maps.
+ *
+ * lz-string's dictionary is a plain object, so the phrase "__proto__" is never stored in it (the
+ * assignment goes to the prototype setter and is dropped) while its code is still used up. The trie
+ * skips that phrase the same way, so the texts stay identical.
  */
 export function compressToBase64(input: string): string {
   const text = String(input);
@@ -44,6 +55,8 @@ export function compressToBase64(input: string): string {
 
   let phrase = -1;
   let phraseChar = -1;
+  // Where the current phrase starts in the text.
+  let phraseStart = 0;
   let phraseIsSingle = false;
 
   function writePhrase() {
@@ -75,6 +88,7 @@ export function compressToBase64(input: string): string {
     if (phrase === -1) {
       phrase = charCode;
       phraseChar = char;
+      phraseStart = i;
       phraseIsSingle = true;
       continue;
     }
@@ -86,14 +100,17 @@ export function compressToBase64(input: string): string {
       continue;
     }
     writePhrase();
-    if (!node) {
-      node = new Map();
-      children[phrase] = node;
+    if (!isProtoKey(text, phraseStart, i + 1)) {
+      if (!node) {
+        node = new Map();
+        children[phrase] = node;
+      }
+      node.set(char, dictSize);
     }
-    node.set(char, dictSize);
     dictSize += 1;
     phrase = charCode;
     phraseChar = char;
+    phraseStart = i;
     phraseIsSingle = true;
   }
   if (phrase !== -1) writePhrase();

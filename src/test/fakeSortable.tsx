@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { SortablePemblinListProps } from '../../../components/SortablePemblinList';
+import type { SortablePemblinListProps } from '../components/SortablePemblinList';
 
 /** The props the stand-in got last, so a test can start and end a drag. */
 export const fakeSortable: { props: SortablePemblinListProps | null } = { props: null };

@@ -1,4 +1,4 @@
-import type { StoredPemblin } from '../../../model/Pemblin';
+import type { StoredPemblin } from '../model/Pemblin';
 
 /** A stored Pemblin for tests. */
 export function storedPemblin(id: string, title = `Pemblin ${id}`, color = 3): StoredPemblin {

@@ -1,4 +1,4 @@
-import { getSortedPemblinList } from './sortPemblins';
+import { getSortedPemblinList } from './getSortedPemblinList';
 
 const a = { id: 'a' };
 const b = { id: 'b' };

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { startDetached } from '../services/startDetached';
-import { useAppSelector, useMiscActions } from '../state/hooks';
+import { useShowActionSheet } from '../components/actionSheet/useShowActionSheet';
+import { backupTargets, closesBeforeSheet, daysSinceBackup, type BackupOperation } from '../components/backupTargets';
+import { BaseDialog } from '../components/BaseDialog';
+import { BigButton } from '../components/BigButton';
+import { NoScaleText } from '../components/NoScaleText';
+import { useAppSelector, useLanguage, useMiscActions } from '../state/hooks';
 import { useColors } from '../theme/ColorContext';
 import { Fonts } from '../theme/Fonts';
 import { normalizeFont, normalizeMargin, normalizeSoft } from '../theme/normalize';
 import { translate } from '../translations/translate';
-import { useShowActionSheet } from './actionSheet/useShowActionSheet';
-import { backupTargets, closesBeforeSheet, daysSinceBackup, type BackupOperation } from './backupTargets';
-import { BaseDialog } from './BaseDialog';
-import { BigButton } from './BigButton';
-import { NoScaleText } from './NoScaleText';
 
 export type BackupReminderDialogProps = {
   visible: boolean;
@@ -37,7 +37,7 @@ const defaultBackups: Record<BackupOperation, () => unknown> = {
 export function BackupReminderDialog({ visible, onClose, backups = defaultBackups }: BackupReminderDialogProps) {
   const { colors } = useColors();
   const lastBackup = useAppSelector((state) => state.miscReducer.lastBackup);
-  useAppSelector((state) => state.miscReducer.language);
+  useLanguage();
   const miscActions = useMiscActions();
   const showActionSheet = useShowActionSheet();
   // The days of the app's start: worked out once, when the dialog is created.

@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { BackupReminderDialog } from './BackupReminderDialog';
-import type { BackupOperation } from './backupTargets';
+import type { BackupOperation } from '../components/backupTargets';
 
 type Sheet = { options: string[]; cancelIndex: number; onPick: (index: number) => void };
 const sheets: Sheet[] = [];
 
-jest.mock('./actionSheet/useShowActionSheet', () => ({
+jest.mock('../components/actionSheet/useShowActionSheet', () => ({
   useShowActionSheet: () => (options: string[], cancelIndex: number, onPick: (index: number) => void) =>
     sheets.push({ options, cancelIndex, onPick }),
 }));
