@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
+import { JournalTab } from '../screens/journal/JournalTab';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -29,6 +30,7 @@ export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigatio
 
 export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScreenProps<R> }> = {
   Habit: HabitScreen,
+  Journal: JournalTab,
 };
 
 export function registeredStackedRoutes(table = rootScreens): StackedRouteName[] {
