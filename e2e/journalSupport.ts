@@ -75,3 +75,35 @@ export async function sheetHeight(page: Page): Promise<number> {
   const box = await page.getByTestId('draggableSheet').boundingBox();
   return box?.height ?? 0;
 }
+
+/** A day of the month calendar. */
+export function calendarDay(page: Page, key: string) {
+  return page.getByTestId(`calendarDay.${key}`);
+}
+
+/** Whether a day's page fills the window's width: it is the page in view. */
+export async function pageInView(page: Page, key: string): Promise<boolean> {
+  const box = await page.getByTestId(`journalPage.${key}`).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && Math.abs(box.x) < 2 && Math.abs(box.width - width) < 2;
+}
+
+export async function expectPageInView(page: Page, key: string): Promise<void> {
+  await expect.poll(() => pageInView(page, key), { timeout: 5_000 }).toBe(true);
+}
+
+export async function expectSheetOpen(page: Page, open: boolean): Promise<void> {
+  const viewport = page.viewportSize()?.height ?? 844;
+  await expect
+    .poll(async () => (await sheetHeight(page)) > viewport / 2, { timeout: 5_000 })
+    .toBe(open);
+}
+
+/** Whether the strip outlines the day: the selected circle has a border. */
+export async function stripOutlined(page: Page, key: string): Promise<boolean> {
+  return page.getByTestId(`journalStrip.${key}`).evaluate((element) => getComputedStyle(element).borderTopWidth === '1px');
+}
+
+export async function expectStripSelected(page: Page, key: string): Promise<void> {
+  await expect.poll(() => stripOutlined(page, key), { timeout: 5_000 }).toBe(true);
+}

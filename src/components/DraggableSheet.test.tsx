@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Metrics } from '../theme/Metrics';
@@ -87,9 +87,27 @@ describe('DraggableSheet', () => {
     expect(sheetHeight()).toBeCloseTo(MAX - 30);
   });
 
-  it('does not take a touch that does not move', async () => {
+  it('takes no touch that does not move', async () => {
     await renderSheet(false);
     expect(screen.getByTestId('draggableSheet.handle').props.onStartShouldSetResponder).toBeUndefined();
+  });
+
+  it('in a browser takes the touch at once, so a mouse leaving the handle still drags, and does nothing without a move', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onSheetVisibleChange } = await renderSheet(false);
+    await layOutAtBottom(C);
+    const handle = screen.getByTestId('draggableSheet.handle');
+    expect(handle.props.onStartShouldSetResponder(touch(H - C))).toBe(true);
+    await fireEvent(handle, 'responderGrant', touch(H - C));
+    await fireEvent(handle, 'responderRelease', touch(H - C));
+    expect(onSheetVisibleChange).not.toHaveBeenCalled();
+
+    expect(handle.props.onStartShouldSetResponder(touch(H - C))).toBe(true);
+    await fireEvent(handle, 'responderGrant', touch(H - C));
+    // The pointer is far above the handle by the first move.
+    await fireEvent(handle, 'responderMove', touch(H - C - 300));
+    await fireEvent(handle, 'responderRelease', touch(H - C - 300));
+    expect(onSheetVisibleChange).toHaveBeenCalledWith({ visible: true });
   });
 
   it('springs to the height of the flag its parent gives', async () => {

@@ -64,6 +64,8 @@ export function DraggableSheet({
   const marginFromBottom = useRef(INITIAL_MARGIN_FROM_BOTTOM);
   const visibleRef = useRef(visible);
   const dragging = useRef(false);
+  const moved = useRef(false);
+  const claimedOnStart = useRef(false);
   const report = useRef(onSheetVisibleChange);
   useEffect(() => {
     report.current = onSheetVisibleChange;
@@ -90,21 +92,38 @@ export function DraggableSheet({
   }, [initialMax, offset, shownVisible]);
 
   const claim = useCallback(() => true, []);
+  // A mouse's moves go to whatever lies under the pointer, so the handle takes the touch when it
+  // starts (the first move may already be off the handle) and acts only once it moves.
+  const claimOnStart = useCallback(() => {
+    claimedOnStart.current = true;
+    return true;
+  }, []);
   const keep = useCallback(() => false, []);
+
+  // The drag starts from the height the sheet has when the finger first moves.
+  const begin = useCallback(() => {
+    offset.stopAnimation();
+    startOffset.current = height.current;
+  }, [offset]);
 
   const onGrant = useCallback(
     (event: GestureResponderEvent) => {
       dragging.current = true;
-      offset.stopAnimation();
+      moved.current = !claimedOnStart.current;
+      claimedOnStart.current = false;
       touchOffset.current = grantTouchOffset(event.nativeEvent.locationY);
-      startOffset.current = height.current;
+      if (moved.current) begin();
     },
-    [offset],
+    [begin],
   );
 
   const onMove = useCallback(
     (event: GestureResponderEvent) => {
       if (!dragging.current) return;
+      if (!moved.current) {
+        moved.current = true;
+        begin();
+      }
       const next = sheetFollowHeight(visibleRef.current, event.nativeEvent.pageY, {
         windowHeight: Metrics.getHeight(),
         collapsedHeight: COLLAPSED_SHEET_HEIGHT,
@@ -115,7 +134,7 @@ export function DraggableSheet({
       height.current = next;
       offset.setValue(next);
     },
-    [initialMax, offset],
+    [begin, initialMax, offset],
   );
 
   // A drag whose responder is taken away ends like a release, so it never stays half-dragged.
@@ -123,6 +142,8 @@ export function DraggableSheet({
     if (!dragging.current) return;
     dragging.current = false;
     touchOffset.current = 0;
+    // A touch that never moved does nothing.
+    if (!moved.current) return;
     report.current({ visible: sheetReleaseVisible(startOffset.current, height.current) });
   }, []);
 
@@ -145,6 +166,7 @@ export function DraggableSheet({
       <View
         onMoveShouldSetResponderCapture={claim}
         onMoveShouldSetResponder={claim}
+        onStartShouldSetResponder={Platform.OS === 'web' ? claimOnStart : undefined}
         onResponderGrant={onGrant}
         onResponderMove={onMove}
         onResponderRelease={onEnd}

@@ -41,8 +41,8 @@ export type DonePemblinSheetListProps = {
   onDateChange?: (date: Date) => void;
 };
 
-/** The pages in model order (newest first) and the model page the pager is to show. */
-type Pager = { days: Date[]; index: number };
+/** The pages in model order (newest first) around the selected day, and the model page to show. */
+type Pager = { propTime: number; days: Date[]; index: number };
 
 // On the web no end-of-scroll event comes: the last scroll event, about 100 ms after the
 // scroll stopped, is the rest point.
@@ -72,16 +72,17 @@ export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = 
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const pemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
 
-  const [propTime, setPropTime] = useState(selectedDate.getTime());
-  const [pager, setPager] = useState<Pager>(() => ({ days: pageWindowAround(selectedDate), index: 0 }));
-  const [selectedTime, setSelectedTime] = useState(() => createNewDateWith0Hours(selectedDate).getTime());
-
-  // A new selected day rebuilds the window around it, with that day in view.
-  if (selectedDate.getTime() !== propTime) {
-    setPropTime(selectedDate.getTime());
-    setSelectedTime(createNewDateWith0Hours(selectedDate).getTime());
-    setPager({ days: pageWindowAround(selectedDate), index: 1 });
+  const [pager, setPager] = useState<Pager>(() => ({
+    propTime: selectedDate.getTime(),
+    days: pageWindowAround(selectedDate),
+    index: 0,
+  }));
+  // A new selected day rebuilds the window around it, with that day in view. The prop's time is
+  // kept with the window, so the two can never disagree.
+  if (selectedDate.getTime() !== pager.propTime) {
+    setPager({ propTime: selectedDate.getTime(), days: pageWindowAround(selectedDate), index: 1 });
   }
+  const selectedTime = createNewDateWith0Hours(new Date(pager.propTime)).getTime();
 
   // Rebuilt with the list and with the selected day, so cards show the items as they are now.
   const pemblinMap = useMemo(() => {
@@ -136,7 +137,7 @@ export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = 
     }
     if (nearOldEnd(offset, WIDTH, count)) next = withOlderDay(next);
     if (next !== days || index !== pagerRef.current.index) {
-      const changed = { days: next, index };
+      const changed = { ...pagerRef.current, days: next, index };
       pagerRef.current = changed;
       setPager(changed);
     }

@@ -39,16 +39,21 @@ export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: Pemb
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
 
-  const [selectedTime, setSelectedTime] = useState(() => createNewDateWith0Hours(selectedDate).getTime());
-  const [propTime, setPropTime] = useState(selectedDate.getTime());
-  const [seenChange, setSeenChange] = useState(lastChangeTimestamp);
-
+  // The selected day with the prop and the change stamp it was taken from, in one state.
+  const [selection, setSelection] = useState(() => ({
+    time: createNewDateWith0Hours(selectedDate).getTime(),
+    propTime: selectedDate.getTime(),
+    seenChange: lastChangeTimestamp,
+  }));
   // The strip follows its prop; a store change also takes the prop's day again.
-  if (selectedDate.getTime() !== propTime || lastChangeTimestamp !== seenChange) {
-    setPropTime(selectedDate.getTime());
-    setSeenChange(lastChangeTimestamp);
-    setSelectedTime(createNewDateWith0Hours(selectedDate).getTime());
+  if (selectedDate.getTime() !== selection.propTime || lastChangeTimestamp !== selection.seenChange) {
+    setSelection({
+      time: createNewDateWith0Hours(selectedDate).getTime(),
+      propTime: selectedDate.getTime(),
+      seenChange: lastChangeTimestamp,
+    });
   }
+  const selectedTime = selection.time;
 
   const selected = useMemo(() => new Date(selectedTime), [selectedTime]);
   const monthKey = `${selected.getFullYear()}-${selected.getMonth()}`;
@@ -105,7 +110,7 @@ export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: Pemb
   const pressDay = useCallback(
     (date: Date) => {
       const noon = createNewDateWith0Hours(date);
-      setSelectedTime(noon.getTime());
+      setSelection((current) => ({ ...current, time: noon.getTime() }));
       onDayPress(noon);
     },
     [onDayPress],
