@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DonePemblin } from '../model/DonePemblin';
@@ -64,9 +64,16 @@ describe('DonePemblinItem', () => {
   });
 
   it('follows the entry it is given when the owner swaps it', async () => {
-    const { rerender } = await renderWithProviders(<DonePemblinItem donePemblin={record('e1', NOW)} />);
+    // The row stays mounted while its owner hands it another record.
+    let show: (entry: DonePemblin) => void = () => undefined;
+    function Owner() {
+      const [shown, setShown] = useState(() => record('e1', NOW));
+      show = setShown;
+      return <DonePemblinItem donePemblin={shown} />;
+    }
+    await renderWithProviders(<Owner />);
     expect(screen.getByTestId('donePemblinItem.e1.date')).toHaveTextContent('Today');
-    await rerender(<DonePemblinItem donePemblin={record('e1', new Date(2027, 1, 28, 12))} />);
+    await act(async () => show(record('e1', new Date(2027, 1, 28, 12))));
     expect(screen.getByTestId('donePemblinItem.e1.date')).toHaveTextContent('Sun, Feb 28, 2027');
   });
 

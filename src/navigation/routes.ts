@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
 import { JournalTab } from '../screens/journal/JournalTab';
+import { PemblinDetailRoute } from './PemblinDetailRoute';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -23,6 +24,7 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
   CreatePemblin: CreatePemblinScreen,
+  PemblinDetail: PemblinDetailRoute,
 };
 
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
+import { PemblinCalendar } from '../../components/PemblinCalendar';
 import { DraggableSheet } from '../../components/DraggableSheet';
 import { sheetMaxHeight } from '../../components/sheetRules';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -12,6 +13,7 @@ import { isRootRouteRegistered } from '../../navigation/navigationRef';
 import type { JournalParams } from '../../navigation/routeParams';
 import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { useAppSelector, useLanguage } from '../../state/hooks';
+import { useCalendarSource } from '../../state/useCalendarSource';
 import { useColors } from '../../theme/ColorContext';
 import { Images } from '../../theme/Images';
 import { Layout } from '../../theme/Layout';
@@ -19,7 +21,6 @@ import { Metrics } from '../../theme/Metrics';
 import { normalizeFont, normalizeHeaderFont, normalizeMargin } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
 import { DonePemblinSheetList, type SheetListNavigation } from './DonePemblinSheetList';
-import { JournalCalendar } from './JournalCalendar';
 import { CALENDAR_BLOCK_OPEN_OFFSET, ratePromptFollowsOpening, sheetOpeningFor, stripClosedOffset } from './journalOpening';
 import { PemblinCalendarMini } from './PemblinCalendarMini';
 
@@ -50,6 +51,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
   useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   useAppSelector((state) => state.pemblinReducer.pemblins);
   useLanguage();
+  const calendarSource = useCalendarSource();
 
   const [selectedDate, setSelectedDateState] = useState(() => createNewDateWith0Hours());
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -157,7 +159,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
             />
           </RoundedButton>
         </View>
-        <JournalCalendar onDayPress={onDayPress} selectedDate={selectedDate} />
+        <PemblinCalendar {...calendarSource} onDayPress={onDayPress} selectedDate={selectedDate} testID="journal.calendar" />
       </Animated.View>
       <DraggableSheet maxHeight={SHEET_MAX_HEIGHT} onSheetVisibleChange={onSheetVisibleChange} visible={sheetOpen}>
         <DonePemblinSheetList navigation={navigation} onDateChange={setSelectedDate} selectedDate={selectedDate} />

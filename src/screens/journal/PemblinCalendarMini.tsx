@@ -4,13 +4,13 @@ import { Platform, ScrollView, View } from 'react-native';
 import { NoScaleText } from '../../components/NoScaleText';
 import { shadowStyleFor } from '../../components/shadowStyle';
 import { Touchable } from '../../components/Touchable';
+import { getMarkedDates, type CalendarMark } from '../../model/calendarMarks';
 import { createNewDateWith0Hours, generateCalendarKeyFormat, translatedMonth } from '../../model/DateHelpers';
 import { useAppSelector } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeFont, normalizeHeaderFont, normalizeSoft } from '../../theme/normalize';
-import { journalMonthMarks, type DayMark } from './stripMarks';
 import { calculateAllDaysForMonth, STRIP_CIRCLE_MARGIN, STRIP_SECOND_SCROLL_MS, stripScrollTarget } from './stripRules';
 
 export { generateCalendarKeyFormat };
@@ -61,7 +61,7 @@ export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: Pemb
   const daysForMonth = useMemo(() => calculateAllDaysForMonth(selected), [monthKey]);
   // Marks follow the selected day and the store's change stamp, never the bucket map's identity.
   const markedDates = useMemo(
-    () => journalMonthMarks(selected, buckets, new Date()),
+    () => getMarkedDates({ pemblinMode: false, monthDate: selected, buckets, selectedDate: selected, now: new Date() }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [selected, lastChangeTimestamp],
   );
@@ -118,7 +118,7 @@ export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: Pemb
 
   const renderDay = (date: Date) => {
     const key = generateCalendarKeyFormat(date);
-    const mark: DayMark | undefined = markedDates[key];
+    const mark: CalendarMark | undefined = markedDates[key];
     return (
       <Touchable
         accessibilityRole="button"
