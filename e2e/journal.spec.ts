@@ -29,7 +29,27 @@ async function dragHandleWithMouse(page: Page, dy: number) {
   await page.mouse.up();
 }
 
+async function fill(page: Page, key: string): Promise<string> {
+  return calendarDay(page, key).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
 test.describe('the journal tab', () => {
+  test('the calendar fills the days with entries and counts the streaks, a run across the clock change included', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startWithState(page, journalState());
+    await openJournalTab(page);
+    await expect(page.getByTestId('journal.calendar').getByText('March 2027')).toBeVisible();
+    // 6 to 16 March run across the change to daylight time on the 14th; 28 to 31 March end today.
+    await expect(page.getByTestId('journal.calendar.longestStreak')).toHaveText('Longest streak: 11');
+    await expect(page.getByTestId('journal.calendar.currentStreak')).toHaveText('Current streak: 4');
+    const action = 'rgb(255, 111, 94)';
+    for (const key of ['2027-03-13', '2027-03-14', '2027-03-15', '2027-03-29']) expect(await fill(page, key)).toBe(action);
+    expect(await fill(page, '2027-03-20')).toBe('rgb(208, 205, 225)');
+    expect(await fill(page, '2027-03-17')).toBe('rgb(255, 255, 255)');
+    expect(errors).toEqual([]);
+  });
+
   test('a marked day opens the sheet on its page with the day’s cards', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -153,6 +173,11 @@ test.describe('the journal tab', () => {
     await startWithState(page, journalState({ language: 'de' }));
     await openJournalTab(page);
     await expect(page.getByText('Pemblin-Tagebuch')).toBeVisible();
+    await expect(page.getByTestId('journal.calendar').getByText('März 2027')).toBeVisible();
+    for (const name of ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']) {
+      await expect(page.getByTestId('journal.calendar').getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('journal.calendar.longestStreak')).toContainText('11');
     await calendarDay(page, '2027-03-29').click();
     await expect(page.getByTestId('journalStrip.title')).toHaveText('März 2027');
     await expect(page.getByTestId('journalPage.2027-03-29')).toContainText('Montag');
