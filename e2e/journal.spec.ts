@@ -67,6 +67,10 @@ test.describe('the journal tab', () => {
     await expect(page.getByTestId('journalStrip.2027-03-29')).toBeInViewport();
     // The settings button has moved out of view with the calendar.
     await expect(page.getByTestId('journal.settings')).not.toBeInViewport();
+    // Moving the focus with the keyboard never scrolls another day's page into view.
+    for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+    await page.waitForTimeout(400);
+    await expectPageInView(page, '2027-03-29');
     expect(errors).toEqual([]);
   });
 
