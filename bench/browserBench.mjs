@@ -90,8 +90,11 @@ export async function serveBuild(dir, port) {
     res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
     res.end(file.gzip);
   });
+  // A server already on the port is never used: it could serve another build.
   await new Promise((resolveListen, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use; set BENCH_PORT / BENCH_BLANK_PORT`) : error),
+    );
     server.listen(port, '127.0.0.1', resolveListen);
   });
   return {

@@ -146,6 +146,8 @@ async function main() {
     console.log(`\nFirst load against a blank Expo app of the same SDK (gzip -9 over the wire, median of ${RUNS} cold loads)`);
     console.log(ratioLine('bytes fetched until the main screen takes a press', appBytes.total, blankBytes.total, 'blank app', kb));
     console.log(`    app: ${kinds(appBytes)}; blank app: ${kinds(blankBytes)}`);
+    const withoutFonts = appBytes.total - (appBytes.byKind.fonts ?? 0);
+    console.log(`    without the fonts: ${kb(withoutFonts)}, x${(withoutFonts / blankBytes.total).toFixed(2)}`);
     for (const resource of appBytes.resources.filter((item) => item.kind !== 'page').sort((a, b) => b.size - a.size)) {
       console.log(`    ${kb(resource.size).padStart(9)}  ${resource.path}`);
     }
@@ -161,7 +163,7 @@ async function main() {
       const phase = (field, kind) => median(results[`app@${rate}`].map((result) => result.bytes[field][kind] ?? 0));
       console.log(
         `    app: JavaScript in at ${ms(phase('doneAt', 'JavaScript'))}, fonts asked for at ${ms(phase('startAt', 'fonts'))} ` +
-          `and in at ${ms(phase('doneAt', 'fonts'))}, main screen at ${ms(readyMedian(`app@${rate}`))}`,
+          `(the first chunk has run) and in at ${ms(phase('doneAt', 'fonts'))}, main screen at ${ms(readyMedian(`app@${rate}`))}`,
       );
       goal(`cold load to the main screen, ${speed}`, readyMedian(`app@${rate}`), readyMedian(`blank@${rate}`), LOAD_GOAL);
     }

@@ -73,8 +73,8 @@ test.describe('the habit tab', () => {
     await longPressDrag(page, 'pemblinCell.p3', 'pemblinCell.p1');
     await expectStored(page, (state) => (state.pemblinReducer.pemblins as { id: string }[]).map((p) => p.id).join() === 'p3,p1,p2');
     expect(await eventNames(page)).toContain('pemblin_reordered');
-    // The drag did not open anything.
-    expect((await navRequests(page)).map((request) => request.name)).not.toContain('PemblinDetail');
+    // The drag did not open the Pemblin's detail screen.
+    await expect(page.getByTestId('pemblinDetail')).toHaveCount(0);
 
     await page.reload();
     await page.getByTestId('habit.switch.all').click();

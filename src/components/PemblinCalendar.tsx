@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 // The calendar alone: the package index would bring every other view of the library along.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -56,6 +56,10 @@ const doNothing = () => undefined;
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+// Sideways pans over the card are month flings: the browser must not take them as its
+// back gesture. Vertical ones still scroll the page.
+const WEB_PAN_Y = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+
 /** One day of the month: filled, outlined and bold as its mark says. */
 function CalendarDayCell({ date, marking, onPress }: DayCellProps) {
   const { colors } = useColors();
@@ -107,7 +111,7 @@ type Derived<T> = { key: string; source: unknown; value: T };
  * under it) or one Pemblin's. Marks and streaks are worked out again only when the store's
  * `lastChangeTimestamp`, the selected day, the month shown or the given entries change.
  */
-export function PemblinCalendar({
+function PemblinCalendarCard({
   selectedDate,
   onDayPress = doNothing,
   onMonthChanged = doNothing,
@@ -215,17 +219,20 @@ export function PemblinCalendar({
   return (
     <ShadowView
       onLayout={onLayout}
-      style={{
-        marginHorizontal: sideMargin,
-        padding: 5,
-        borderRadius: 20,
-        backgroundColor: colors.white,
-        shadowColor: '#000000',
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.1,
-        shadowRadius: 8,
-        elevation: 3,
-      }}
+      style={[
+        {
+          marginHorizontal: sideMargin,
+          padding: 5,
+          borderRadius: 20,
+          backgroundColor: colors.white,
+          shadowColor: '#000000',
+          shadowOffset: { width: 0, height: 4 },
+          shadowOpacity: 0.1,
+          shadowRadius: 8,
+          elevation: 3,
+        },
+        WEB_PAN_Y,
+      ]}
       testID={`${testID}.card`}
     >
       <Calendar
@@ -254,5 +261,8 @@ export function PemblinCalendar({
     </ShadowView>
   );
 }
+
+/** Draws again only when its props change: another store change leaves it alone. */
+export const PemblinCalendar = React.memo(PemblinCalendarCard);
 
 export default PemblinCalendar;

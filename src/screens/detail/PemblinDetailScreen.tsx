@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, Platform, ScrollView, View } from 'react-native';
 
-import { AppBackground } from '../../components/AppBackground';
+import { AppBackground, contentTopPadding } from '../../components/AppBackground';
 import { DonePemblinCell } from '../../components/DonePemblinCell';
 import { DonePemblinItem } from '../../components/DonePemblinItem';
 import { NoScaleText } from '../../components/NoScaleText';
@@ -24,6 +24,7 @@ import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Layout } from '../../theme/Layout';
+import { Metrics } from '../../theme/Metrics';
 import { normalizeFont, normalizeHeaderFont, normalizeMargin, normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
 import {
@@ -219,11 +220,13 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="pemblinDetail">
-      <AppBackground
-        color={color}
-        containerStyle={{ flex: 0 }}
-        neverForceInsetBottom
-        style={{ flex: 0, paddingBottom: normalizeMargin(25) }}
+      {/* The page frame's spacing in the Pemblin's colour, as tall as its content. */}
+      <View
+        style={{
+          backgroundColor: color,
+          paddingTop: Metrics.topInset + contentTopPadding(Platform.OS, Metrics.getStatusbarHeight()),
+          paddingBottom: normalizeMargin(25),
+        }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 1 }} testID="pemblinDetail.heading">
@@ -273,7 +276,7 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
             </NoScaleText>
           </Touchable>
         </View>
-      </AppBackground>
+      </View>
       <View style={{ flex: 1, backgroundColor: colors.background }}>
         <ShadowView
           style={{
