@@ -38,6 +38,10 @@ export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigatio
 
 export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScreenProps<R> }> = {
   Habit: HabitScreen,
+  // The journal, its calendar and its sheet load when the tab is first shown, not with the app.
+  Journal: lazyScreen<TabScreenProps<'Journal'>>(() =>
+    import('../screens/journal/JournalScreen').then((module) => module.JournalScreen as ComponentType<TabScreenProps<'Journal'>>),
+  ),
 };
 
 export function registeredStackedRoutes(table = rootScreens): StackedRouteName[] {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import type { RootRouteName } from './routeParams';
+import { openJournal } from './openJournal';
+import type { JournalParams, RootRouteName } from './routeParams';
 
 /**
  * Browser tests reach a route through the app's own navigation. Present only in a build made
@@ -16,6 +17,12 @@ export function exposeTestNavigation(target: object): void {
       (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
       return true;
     },
+  });
+  // Stands in for a finished check-in: back to "Main" on the journal with its parameters.
+  Object.defineProperty(target, '__pemblinOpenJournal', {
+    configurable: true,
+    enumerable: false,
+    value: (params: JournalParams) => openJournal(params),
   });
 }
 

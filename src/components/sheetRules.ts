@@ -1,0 +1,63 @@
+/** The springs that move the sheet's height set only the friction. */
+export const SHEET_SPRING_FRICTION = 6;
+
+/** Until the sheet's container has been laid out its distance from the bottom is taken as this. */
+export const INITIAL_MARGIN_FROM_BOTTOM = 48;
+
+export type SheetMaxHeightInput = {
+  windowHeight: number;
+  /** The strip above the open sheet. */
+  stripHeight: number;
+  headerHeight: number;
+  topInset: number;
+  bottomInset: number;
+};
+
+/** The open height: the window less the strip, the header and both insets. */
+export function sheetMaxHeight({ windowHeight, stripHeight, headerHeight, topInset, bottomInset }: SheetMaxHeightInput): number {
+  return windowHeight - stripHeight - headerHeight - bottomInset - topInset;
+}
+
+/** Where the finger touched the handle, counted from its top; never negative. */
+export function grantTouchOffset(locationY: number): number {
+  return Number.isFinite(locationY) && locationY > 0 ? locationY : 0;
+}
+
+export type SheetDrag = {
+  /** Window height. */
+  windowHeight: number;
+  collapsedHeight: number;
+  maxHeight: number;
+  marginFromBottom: number;
+  touchOffset: number;
+};
+
+function clampHeight(height: number, drag: SheetDrag): number {
+  return Math.min(drag.maxHeight, Math.max(drag.collapsedHeight, height));
+}
+
+/**
+ * The height while a finger at window position `y` drags the handle. Open, the sheet gives
+ * way by a third of the finger's way down and never grows past its open height; closed, it
+ * rises by half of the finger's way once the finger is above the collapsed handle.
+ */
+export function sheetFollowHeight(open: boolean, y: number, drag: SheetDrag): number {
+  const { windowHeight: H, maxHeight: M, marginFromBottom, touchOffset } = drag;
+  if (open) return clampHeight(M + (H - y - M - marginFromBottom + touchOffset) / 3, drag);
+  return clampHeight((H - y - marginFromBottom + touchOffset) / 2, drag);
+}
+
+/** The end of a drag: the sheet stays (or becomes) open unless it ended lower than it began. */
+export function sheetReleaseVisible(startHeight: number, currentHeight: number): boolean {
+  return !(startHeight > currentHeight);
+}
+
+/** The sheet container's distance from the bottom edge, from its layout in the window. */
+export function marginFromBottomForLayout(
+  windowHeight: number,
+  layoutY: number,
+  layoutHeight: number,
+  statusBarHeight: number,
+): number {
+  return windowHeight - layoutY - layoutHeight - statusBarHeight - 3;
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COLLAPSED_SHEET_HEIGHT } from '../../components/DraggableSheet';
+import { createNewDateWith0Hours, generateCalendarKeyFormat, getDateWithDayOffset } from '../../model/DateHelpers';
+import { QuoteManager } from '../../model/QuoteManager';
+import { isRootRouteRegistered } from '../../navigation/navigationRef';
+import type { JournalParams } from '../../navigation/routeParams';
+import { showRateAppDialog } from '../../services/support/RateAppPrompt';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { JournalScreen } from './JournalScreen';
+
+jest.mock('../../services/support/RateAppPrompt', () => ({ showRateAppDialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/navigationRef'),
+  isRootRouteRegistered: jest.fn(() => true),
+}));
+
+const today = createNewDateWith0Hours();
+const day = (offset: number) => getDateWithDayOffset(today, offset);
+const key = (offset: number) => generateCalendarKeyFormat(day(offset));
+
+function sheetHeight(): number {
+  return StyleSheet.flatten(screen.getByTestId('draggableSheet').props.style).height as number;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('JournalScreen', () => {
+  const navigate = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigate.mockClear();
+    jest.mocked(showRateAppDialog).mockClear();
+    jest.spyOn(QuoteManager, 'getSeenCount').mockReturnValue(2);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  function renderJournal(params?: JournalParams) {
+    return renderWithProviders(<JournalScreen navigation={{ navigate }} route={{ params }} />);
+  }
+
+  it('starts closed on today', async () => {
+    await renderJournal();
+    await advance(600);
+    expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
+    expect(screen.getByTestId(`journalPage.${key(0)}`)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1_000],
+    [true, 1_250],
+  ])('opens on the requested day, firstTime %p, after %p ms', async (firstTime, delay) => {
+    await renderJournal({ firstTime, sheetSelectedDate: day(-5).getTime(), withSheetOpenSelectedDate: Date.now() - 2_000 });
+    // The day is selected at once, the sheet opens only after the wait.
+    expect(screen.getByTestId(`journalPage.${key(-5)}`)).toBeTruthy();
+    await advance(delay - 1);
+    expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
+    await advance(1);
+    // The spring starts once the opening has been drawn.
+    await advance(3_000);
+    expect(sheetHeight()).toBeGreaterThan(COLLAPSED_SHEET_HEIGHT * 2);
+  });
+
+  it('ignores a request 10 s old or older and keeps today', async () => {
+    await renderJournal({ sheetSelectedDate: day(-5).getTime(), withSheetOpenSelectedDate: Date.now() - 10_000 });
+    await advance(3_000);
+    expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
+    expect(screen.queryByTestId(`journalPage.${key(-5)}`)).toBeNull();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+    [6, false],
+  ])('with a seen count of %p the opening on request is followed by the rating prompt: %p', async (count, shown) => {
+    jest.mocked(QuoteManager.getSeenCount).mockReturnValue(count);
+    await renderJournal({ withSheetOpenSelectedDate: Date.now() });
+    await advance(999);
+    expect(showRateAppDialog).not.toHaveBeenCalled();
+    await advance(3_000);
+    expect(jest.mocked(showRateAppDialog).mock.calls.length).toBe(shown ? 1 : 0);
+  });
+
+  it('drops the pending opening when the screen goes away first', async () => {
+    jest.mocked(QuoteManager.getSeenCount).mockReturnValue(5);
+    const view = await renderJournal({ withSheetOpenSelectedDate: Date.now() });
+    await advance(500);
+    await view.unmount();
+    await advance(3_000);
+    expect(showRateAppDialog).not.toHaveBeenCalled();
+  });
+
+  it('opens on a pressed day while closed, and only turns to a pressed day while open; no rating prompt', async () => {
+    jest.mocked(QuoteManager.getSeenCount).mockReturnValue(5);
+    await renderJournal();
+    // Two other days of this month's strip.
+    const first = today.getDate() > 2 ? -2 : 2;
+    const other = today.getDate() > 1 ? -1 : 1;
+    await fireEvent.press(screen.getByTestId(`journalStrip.${key(first)}`));
+    await advance(3_000);
+    expect(sheetHeight()).toBeGreaterThan(COLLAPSED_SHEET_HEIGHT * 2);
+    expect(screen.getByTestId(`journalPage.${key(first)}`)).toBeTruthy();
+    const open = sheetHeight();
+
+    await fireEvent.press(screen.getByTestId(`journalStrip.${key(other)}`));
+    await advance(3_000);
+    expect(sheetHeight()).toBe(open);
+    expect(screen.getByTestId(`journalPage.${key(other)}`)).toBeTruthy();
+    expect(showRateAppDialog).not.toHaveBeenCalled();
+  });
+
+  it('opens the settings from the button named Settings, once their route is there', async () => {
+    await renderJournal();
+    jest.mocked(isRootRouteRegistered).mockReturnValue(false);
+    await fireEvent.press(screen.getByLabelText('Settings'));
+    expect(navigate).not.toHaveBeenCalled();
+    jest.mocked(isRootRouteRegistered).mockReturnValue(true);
+    await fireEvent.press(screen.getByLabelText('Settings'));
+    expect(navigate).toHaveBeenCalledWith('SettingsStack');
+  });
+});
