@@ -85,7 +85,14 @@ export async function serveBuild(dir, port) {
     });
   }
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     const file = files.get(path) ?? files.get(`${path.replace(/\/$/, '')}/index.html`) ?? files.get('/index.html');
     res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
     res.end(file.gzip);
