@@ -85,7 +85,14 @@ export async function serveBuild(dir, port) {
     });
   }
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     const file = files.get(path) ?? files.get(`${path.replace(/\/$/, '')}/index.html`) ?? files.get('/index.html');
     res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
     res.end(file.gzip);
@@ -160,7 +167,8 @@ function pageProbe({ stored, ready, hitTest }) {
  * start) and what was fetched until then: `bytes.total`, `bytes.byKind` (page, JavaScript,
  * fonts, images, other), `bytes.startAt` / `bytes.doneAt` (when the first of each kind was
  * asked for, when the last arrived) and
- * `bytes.resources`. Close `context` when done.
+ * `bytes.resources`, and `work`: main-thread ms of script, of style and layout, and of all
+ * tasks until about then. Close `context` when done.
  */
 export async function openWithState(
   browser,
@@ -174,8 +182,17 @@ export async function openWithState(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout, polling: 50 });
+  // Main-thread work so far (a little after the ready moment), in ms.
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => 1000 * (metrics.find((item) => item.name === name)?.value ?? 0);
+  const work = {
+    script: metric('ScriptDuration'),
+    styleAndLayout: metric('RecalcStyleDuration') + metric('LayoutDuration'),
+    tasks: metric('TaskDuration'),
+  };
   const { readyMs, bytes } = await page.evaluate(() => {
     const readyAt = window.__bench.readyAt;
     const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
@@ -207,7 +224,7 @@ export async function openWithState(
     }
     return { readyMs: readyAt, bytes: { total, byKind, startAt, doneAt, resources } };
   });
-  return { context, page, cdp, readyMs, bytes };
+  return { context, page, cdp, readyMs, bytes, work };
 }
 
 /** Waits until the page has written nothing under "root" for `quietMs` and is idle. */

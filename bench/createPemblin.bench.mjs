@@ -21,6 +21,8 @@ import {
 
 const GOAL = 2;
 const SLOWDOWN = 4;
+// The goal's figure sits near its line, so it gets more runs than the slowed one.
+const GOAL_RUNS = Math.max(RUNS, 11);
 
 async function createOnce(browser, url, state, cpuSlowdown, title, parts) {
   const { context, page } = await openWithState(browser, url, state, { cpuSlowdown });
@@ -49,15 +51,18 @@ async function main() {
   try {
     const states = { empty: JSON.stringify(emptyStoredState()), heavy: JSON.stringify(heavyStoredState()) };
     await createOnce(browser, server.url, states.empty, 1, 'Warm up', []);
-    console.log(`\nCreating a Pemblin, press on save until "root" holds it (median of ${RUNS})`);
+    console.log(
+      `\nCreating a Pemblin, press on save until "root" holds it (heavy user: ${(states.heavy.length / 1e6).toFixed(2)} million characters stored)`,
+    );
     for (const rate of [1, SLOWDOWN]) {
       const parts = { empty: [], heavy: [] };
       const create = (name) => (run) =>
         createOnce(browser, server.url, states[name], rate, `Bench Pemblin ${name} ${run}`, parts[name]);
-      const { heavy, empty } = await interleaved(RUNS, { empty: create('empty'), heavy: create('heavy') });
-      const speed = rate === 1 ? 'normal CPU' : `CPU slowed ${rate}x`;
+      const runs = rate === 1 ? GOAL_RUNS : RUNS;
+      const { heavy, empty } = await interleaved(runs, { empty: create('empty'), heavy: create('heavy') });
+      const speed = `${rate === 1 ? 'normal CPU' : `CPU slowed ${rate}x`}, median of ${runs}`;
       const part = (name, field) => ms(median(parts[name].map((item) => item[field])));
-      console.log(ratioLine(`heavy user (${(states.heavy.length / 1e6).toFixed(2)} M characters), ${speed}`, heavy, empty, 'empty state'));
+      console.log(ratioLine(`heavy user, ${speed}`, heavy, empty, 'empty state'));
       console.log(
         `    until setItem begins ${part('heavy', 'beforeWrite')} (empty ${part('empty', 'beforeWrite')}), ` +
           `in setItem ${part('heavy', 'setItem')} (empty ${part('empty', 'setItem')})`,

@@ -29,12 +29,12 @@ const LOAD_GOAL = 2.5;
 const SLOWDOWN = 4;
 
 async function load(browser, target, cpuSlowdown) {
-  const { context, readyMs, bytes } = await openWithState(browser, target.url, target.state, {
+  const { context, readyMs, bytes, work } = await openWithState(browser, target.url, target.state, {
     ready: target.ready,
     cpuSlowdown,
   });
   await context.close();
-  return { readyMs, bytes };
+  return { readyMs, bytes, work };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -164,6 +164,12 @@ async function main() {
       console.log(
         `    app: JavaScript in at ${ms(phase('doneAt', 'JavaScript'))}, fonts asked for at ${ms(phase('startAt', 'fonts'))} ` +
           `(the first chunk has run) and in at ${ms(phase('doneAt', 'fonts'))}, main screen at ${ms(readyMedian(`app@${rate}`))}`,
+      );
+      const work = (name, field) => ms(median(results[`${name}@${rate}`].map((result) => result.work[field])));
+      console.log(
+        `    main-thread work until then: script ${work('app', 'script')} (blank app ${work('blank', 'script')}), ` +
+          `style and layout ${work('app', 'styleAndLayout')} (blank app ${work('blank', 'styleAndLayout')}), ` +
+          `all tasks ${work('app', 'tasks')} (blank app ${work('blank', 'tasks')})`,
       );
       goal(`cold load to the main screen, ${speed}`, readyMedian(`app@${rate}`), readyMedian(`blank@${rate}`), LOAD_GOAL);
     }
