@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
+import { CheckInStackScreen } from './lazyCheckInScreens';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -21,6 +22,7 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
  * listed here; a route without a screen does not exist, so nothing half-made is ever shown.
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
+  CheckInStack: CheckInStackScreen,
   CreatePemblin: CreatePemblinScreen,
 };
 
