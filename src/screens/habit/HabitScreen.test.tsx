@@ -139,14 +139,15 @@ describe('the check-in prompt', () => {
     ['nothing ticked', () => ({}), 'CheckIn'],
     ['only a journal entry', journalOnly, 'CheckIn'],
     ['an entry of a Pemblin deleted since', () => tickedToday(storedPemblin('gone')), 'CheckInYes'],
-  ])('with %s opens %s for now', async (_name, buckets, screenName) => {
-    const before = Date.now();
+  ])('with %s opens %s for today', async (_name, buckets, screenName) => {
     await renderHabit({ pemblins: [a], donePemblinsByDateBucket: buckets() });
     await fireEvent.press(screen.getByTestId('habit.checkIn'));
     expect(events()).toContain('check_in_today_from_picture');
     const request = getNavigationRequests().at(-1)!;
     expect(request).toMatchObject({ name: 'CheckInStack', screen: screenName });
-    expect(Date.parse(request.forDate!)).toBeGreaterThanOrEqual(before - 1);
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    expect(request.forDate).toBe(noon.toISOString());
   });
 });
 
