@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { CheckInStackParamList } from '../../navigation/routeParams';
+import { CheckInJournalScreen } from './CheckInJournalScreen';
 import { CheckInScreen } from './CheckInScreen';
 import { CheckInYesScreen } from './CheckInYesScreen';
 
@@ -16,6 +17,11 @@ export function CheckInStack() {
     <Stack.Navigator initialRouteName="CheckIn" screenOptions={{ headerShown: false }}>
       <Stack.Screen component={CheckInScreen as React.ComponentType<object>} name="CheckIn" />
       <Stack.Screen component={CheckInYesScreen as React.ComponentType<object>} name="CheckInYes" options={noBackSwipe} />
+      <Stack.Screen
+        component={CheckInJournalScreen as React.ComponentType<object>}
+        name="CheckInJournal"
+        options={noBackSwipe}
+      />
     </Stack.Navigator>
   );
 }
