@@ -50,3 +50,5 @@ function lazyScreen(name: ScreenName): ComponentType<ScreenProps> {
 }
 
 export const CheckInStackScreen = lazyScreen('CheckInStack');
+export const EditDonePemblinLazyScreen = lazyScreen('EditDonePemblinScreen');
+export const EditJournalPemblinLazyScreen = lazyScreen('EditJournalPemblinScreen');

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
-import { CheckInStackScreen } from './lazyCheckInScreens';
+import { CheckInStackScreen, EditDonePemblinLazyScreen, EditJournalPemblinLazyScreen } from './lazyCheckInScreens';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -24,10 +24,16 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
   CheckInStack: CheckInStackScreen,
   CreatePemblin: CreatePemblinScreen,
+  EditDonePemblin: EditDonePemblinLazyScreen,
+  EditJournalPemblin: EditJournalPemblinLazyScreen,
 };
 
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
-export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {};
+export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {
+  // Entries are edited in a sheet that slides up and closes downwards, as its close arrow shows.
+  EditDonePemblin: { presentation: 'modal' },
+  EditJournalPemblin: { presentation: 'modal' },
+};
 
 export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScreenProps<R> }> = {
   Habit: HabitScreen,

@@ -1,27 +1,36 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
 
 import type { CheckInStackParamList } from '../../navigation/routeParams';
 import { CheckInJournalScreen } from './CheckInJournalScreen';
+import { CheckInNoScreen } from './CheckInNoScreen';
 import { CheckInScreen } from './CheckInScreen';
 import { CheckInYesScreen } from './CheckInYesScreen';
 
 const Stack = createNativeStackNavigator<CheckInStackParamList>();
 
 // The later steps leave only by their own controls: a back swipe would skip what they store.
-const noBackSwipe = { gestureEnabled: false } as const;
+const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** The routes of one check-in, in order, with how each is presented. */
+export const checkInRoutes: readonly {
+  name: keyof CheckInStackParamList;
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+}[] = [
+  { name: 'CheckIn', component: CheckInScreen as ComponentType<object>, options: {} },
+  { name: 'CheckInNo', component: CheckInNoScreen as ComponentType<object>, options: noBackSwipe },
+  { name: 'CheckInYes', component: CheckInYesScreen as ComponentType<object>, options: noBackSwipe },
+  { name: 'CheckInJournal', component: CheckInJournalScreen as ComponentType<object>, options: noBackSwipe },
+];
 
 /** The nested stack of one check-in, without header bars. */
 export function CheckInStack() {
   return (
     <Stack.Navigator initialRouteName="CheckIn" screenOptions={{ headerShown: false }}>
-      <Stack.Screen component={CheckInScreen as React.ComponentType<object>} name="CheckIn" />
-      <Stack.Screen component={CheckInYesScreen as React.ComponentType<object>} name="CheckInYes" options={noBackSwipe} />
-      <Stack.Screen
-        component={CheckInJournalScreen as React.ComponentType<object>}
-        name="CheckInJournal"
-        options={noBackSwipe}
-      />
+      {checkInRoutes.map(({ name, component, options }) => (
+        <Stack.Screen component={component} key={name} name={name} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
