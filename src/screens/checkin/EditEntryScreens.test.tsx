@@ -39,9 +39,10 @@ const entriesOf = (store: { getState: () => { pemblinReducer: { donePemblinsByDa
 beforeEach(() => Analytics.clearEventLog());
 
 describe('EditDonePemblin', () => {
-  const open = (entry: StoredDonePemblin | null | undefined) => (navigation: { goBack: jest.Mock }) => (
-    <EditDonePemblinScreen navigation={navigation} route={{ params: { donePemblin: entry } }} />
-  );
+  const open = (entry: StoredDonePemblin | null | undefined) =>
+    function EditDoneOn(navigation: { goBack: jest.Mock }) {
+      return <EditDonePemblinScreen navigation={navigation} route={{ params: { donePemblin: entry } }} />;
+    };
 
   it('has no SKIP; SAVE replaces the entry on its own day and goes back', async () => {
     const entry = stored({});
@@ -87,9 +88,10 @@ describe('EditDonePemblin', () => {
 
 describe('EditJournalPemblin', () => {
   const journal = stored({ id: 'j1', pemblinId: NOJOURNALID, feeling: null, note: 'A lesson' });
-  const open = (entry: StoredDonePemblin | null | undefined) => (navigation: { goBack: jest.Mock }) => (
-    <EditJournalPemblinScreen navigation={navigation} route={{ params: { journalPemblin: entry } }} />
-  );
+  const open = (entry: StoredDonePemblin | null | undefined) =>
+    function EditJournalOn(navigation: { goBack: jest.Mock }) {
+      return <EditJournalPemblinScreen navigation={navigation} route={{ params: { journalPemblin: entry } }} />;
+    };
 
   it('SAVE replaces the note under its id and goes back', async () => {
     const { store, navigation } = await renderEdit(open(journal), [journal]);
