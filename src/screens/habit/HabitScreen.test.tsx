@@ -151,6 +151,25 @@ describe('the check-in prompt', () => {
   });
 });
 
+describe('a swipe over the check-in picture', () => {
+  it('ends without starting a check-in; a press afterwards still starts one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderHabit({ pemblins: [a] });
+      expect(await swipe('habit.todayEmpty', 60, 360)).toBe(true);
+      await fireEvent.press(screen.getByTestId('habit.checkIn'));
+      expect(getNavigationRequests()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await fireEvent.press(screen.getByTestId('habit.checkIn'));
+      expect(getNavigationRequests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('presses', () => {
   it('opens the detail of a pressed Pemblin from either list', async () => {
     const { navigation } = await renderHabit({ pemblins: [a, b], donePemblinsByDateBucket: tickedToday(b) });
