@@ -1,37 +1,32 @@
 import LZString from 'lz-string';
 
-import { compressStoreData, createSnapshot, decodeBackup } from '../src/services/backup/backupFile';
-import { makeHeavyState, medianMs, row } from './heavyState';
+import { createSnapshot, decodeBackup, encodeSnapshot } from '../src/services/backup/backupFile';
+import { compressToBase64 } from '../src/services/backup/lzBase64';
+import { countEntries, heavyStoredState, medianMs, report, row } from './heavyState';
 
-it('backup file of a 5-year state', () => {
-  const state = JSON.parse(JSON.stringify(makeHeavyState(5)));
-  const date = Date.now();
-  const json = JSON.stringify(state);
-  const file = compressStoreData(state, date);
+it('backup file of the heavy state', () => {
+  const state = heavyStoredState();
+  const snapshot = createSnapshot(state, Date.now());
+  const json = JSON.stringify(snapshot);
 
-  const stringify = medianMs(() => JSON.stringify(state), 5);
-  const encode = medianMs(() => compressStoreData(state, date), 3);
-  const snapshotJson = JSON.stringify(createSnapshot(state, date));
+  let file = '';
   let referenceFile = '';
-  const reference = medianMs(() => (referenceFile = LZString.compressToBase64(snapshotJson)), 1);
-  // The app's compressor must write exactly what lz-string writes.
+  const encoder = medianMs(() => (file = compressToBase64(json)), 3);
+  const reference = medianMs(() => (referenceFile = LZString.compressToBase64(json)), 3);
+  // The app's encoder must write exactly what lz-string writes, or older apps could not read the file.
   expect(file).toBe(referenceFile);
+
+  const stringify = medianMs(() => JSON.stringify(snapshot), 5);
+  const encode = medianMs(() => encodeSnapshot(snapshot), 3);
   const decode = medianMs(() => {
     if (!decodeBackup(file).ok) throw new Error('the benchmark file did not read back');
   }, 3);
 
-  const entries = Object.values(state.pemblinReducer.donePemblinsByDateBucket as Record<string, unknown[]>).reduce(
-    (sum, list) => sum + list.length,
-    0,
-  );
-  console.log(
-    [
-      `entries: ${entries}, JSON: ${(json.length / 1e6).toFixed(2)} million characters, ` +
-        `backup file: ${(file.length / 1e6).toFixed(2)} million characters (${((100 * file.length) / json.length).toFixed(1)} % of the JSON)`,
-      row('JSON.stringify of the state', stringify, stringify, 'JSON.stringify'),
-      row('backup encode (snapshot + LZ)', encode, stringify, 'JSON.stringify'),
-      row('lz-string compressToBase64 alone', reference, stringify, 'JSON.stringify'),
+  report([
+      `backup of the heavy state: ${countEntries(state)} entries, JSON ${(json.length / 1e6).toFixed(2)} million characters, ` +
+        `file ${(file.length / 1e6).toFixed(2)} million characters (${((100 * file.length) / json.length).toFixed(1)} % of the JSON)`,
+      row('app encoder (lzBase64)', encoder, reference, 'lz-string compressToBase64'),
+      row('backup encode (stringify + LZ)', encode, stringify, 'JSON.stringify'),
       row('backup decode (LZ + parse + check)', decode, stringify, 'JSON.stringify'),
-    ].join('\n'),
-  );
+  ]);
 });

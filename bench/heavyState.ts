@@ -1,52 +1,56 @@
-import { DonePemblin } from '../src/model/DonePemblin';
-import { Pemblin } from '../src/model/Pemblin';
-import { getBucketNameFromDate } from '../src/model/DayBuckets';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-/** A deterministic pseudo-random sequence, so every run measures the same data. */
-function sequence(seed: number) {
-  let value = seed;
-  return () => {
-    value = (value * 1103515245 + 12345) % 2147483648;
-    return value / 2147483648;
+import type { StoredDonePemblin } from '../src/model/DonePemblin';
+import type { StoredPemblin } from '../src/model/Pemblin';
+
+/** A state as the app stores it under "root". */
+export type StoredState = {
+  pemblinReducer: {
+    pemblins: StoredPemblin[];
+    donePemblinsByDateBucket: Record<string, StoredDonePemblin[]>;
+    lastChangeTimestamp: number;
   };
+  miscReducer: Record<string, unknown>;
+};
+
+/** Defaults: today, 5 years, 10 Pemblins, seed 42. */
+export type HeavyStateOptions = { today?: Date; years?: number; pemblinCount?: number; seed?: number };
+
+const GENERATOR = join(__dirname, 'heavyState.generator.mjs');
+const texts = new Map<string, string>();
+
+// The generator is plain JavaScript shared with the browser benchmarks; jest runs it as a
+// script rather than importing it, so both read the very same state.
+function storedText(kind: 'heavy' | 'empty', options: HeavyStateOptions): string {
+  const args = [GENERATOR, '--options', JSON.stringify(options)];
+  if (kind === 'empty') args.push('--empty');
+  const key = args.join(' ');
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = execFileSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    texts.set(key, text);
+  }
+  return text;
 }
 
-/**
- * A heavy user's state: 10 Pemblins and `years` years of daily entries up to today,
- * several Pemblins a day, each with a feeling and a 200-character note.
- */
-export function makeHeavyState(years = 5, pemblinCount = 10) {
-  const random = sequence(42);
-  const pemblins = Array.from(
-    { length: pemblinCount },
-    (_, i) => new Pemblin({ id: `pemblin${i}`, title: `Pemblin number ${i + 1}`, color: i % 16, createdAt: 1 }),
-  );
-  const buckets: Record<string, DonePemblin[]> = {};
-  const today = new Date();
-  const day = new Date(today.getFullYear() - years, today.getMonth(), today.getDate(), 12);
-  const note = 'A quiet walk along the river, a cup of tea and a few pages of a good book before bed. '.repeat(3).slice(0, 200);
-  while (day <= today) {
-    const list: DonePemblin[] = [];
-    for (const pemblin of pemblins) {
-      if (random() < 0.6) {
-        list.push(
-          new DonePemblin({
-            pemblinId: pemblin.id,
-            doneDate: day.getTime(),
-            feeling: Math.floor(random() * 7),
-            note,
-            createdAt: day.getTime(),
-          }),
-        );
-      }
-    }
-    buckets[getBucketNameFromDate(day)] = list;
-    day.setDate(day.getDate() + 1);
-  }
-  return {
-    pemblinReducer: { pemblins, donePemblinsByDateBucket: buckets, lastChangeTimestamp: Date.now() },
-    miscReducer: { onboardingDone: true, checkInOnboardingDone: true, successQuoteCounter: 400, successQuotesSeen: [1, 2, 3] },
-  };
+/** The heavy user's stored text: 10 Pemblins, 5 years of daily entries up to today, varied notes. */
+export function heavyStoredText(options: HeavyStateOptions = {}): string {
+  return storedText('heavy', options);
+}
+
+/** The heavy user's state, a fresh copy on each call. */
+export function heavyStoredState(options: HeavyStateOptions = {}): StoredState {
+  return JSON.parse(heavyStoredText(options));
+}
+
+/** An onboarded user with nothing stored yet, a fresh copy on each call. */
+export function emptyStoredState(options: Pick<HeavyStateOptions, 'today'> = {}): StoredState {
+  return JSON.parse(storedText('empty', options));
+}
+
+export function countEntries(state: StoredState): number {
+  return Object.values(state.pemblinReducer.donePemblinsByDateBucket).reduce((sum, list) => sum + list.length, 0);
 }
 
 /** Milliseconds with sub-millisecond resolution (the test environment rounds performance.now). */
@@ -64,6 +68,11 @@ export function medianMs(fn: () => unknown, runs = 7): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+/** Prints figures straight to the terminal, without jest's console framing. */
+export function report(lines: string[]): void {
+  process.stdout.write(`\n${lines.join('\n')}\n`);
 }
 
 export function row(label: string, ms: number, baseline: number, baselineLabel: string) {

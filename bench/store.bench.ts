@@ -4,7 +4,7 @@ import { checkPemblin, uncheckPemblin } from '../src/state/pemblinActions';
 import type { KeyValueBackend } from '../src/state/persistStorage';
 import { setReducerServices } from '../src/state/reducerServices';
 import { createAppStore } from '../src/state/store';
-import { makeHeavyState, medianMs, now, row } from './heavyState';
+import { heavyStoredState, heavyStoredText, medianMs, now, report, row } from './heavyState';
 
 function memoryBackend(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
@@ -31,10 +31,10 @@ async function loadedStore(text: string) {
   return app;
 }
 
-it('data core with a 5-year state', async () => {
+it('data core with the heavy state', async () => {
   setReducerServices({ logEvent: () => undefined });
-  const state = makeHeavyState(5);
-  const text = JSON.stringify(state);
+  const state = heavyStoredState();
+  const text = heavyStoredText();
   const buckets = state.pemblinReducer.donePemblinsByDateBucket;
   const lines: string[] = [];
   lines.push(`days: ${Object.keys(buckets).length}, persisted text: ${(text.length / 1e6).toFixed(2)} million characters`);
@@ -92,5 +92,5 @@ it('data core with a 5-year state', async () => {
   const serialise = medianMs(() => JSON.stringify(store.getState()));
   lines.push(row('checkPemblin with its write', tickTimes[3], serialise, 'JSON.stringify of state'));
   lines.push(`whole-state serialisations per tick: ${(bigSerialisations / ticks).toFixed(2)}`);
-  console.log(lines.join('\n'));
+  report(lines);
 });

@@ -1,0 +1,307 @@
+// What the browser benchmarks share: a gzip static server for an exported build, Debian's
+// Chromium, pages that start on a stored state and note when the main screen takes a press,
+// and the printing of figures as ratios against a baseline with their goals.
+//
+// A bench of a press on some screen, heavy user against an empty one:
+//   const server = await serveBuild(APP_DIST, APP_PORT);
+//   const browser = await launchChromium(); // null: no Chromium, skip
+//   const medians = await interleaved(RUNS, {
+//     heavy: () => measure(heavyStoredState()),
+//     empty: () => measure(emptyStoredState()),
+//   });
+//   console.log(ratioLine('saving a check-in', medians.heavy, medians.empty, 'empty state'));
+//   goal('saving a check-in, heavy against empty', medians.heavy, medians.empty, 2);
+// where measure(state) does openWithState(browser, server.url, state), the presses up to
+// the measured one, settle(page), the press, pressToStored(page, marker), context.close().
+// scripts/bench.sh builds APP_DIST without test hooks and runs every bench/*.bench.mjs.
+import { appendFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright';
+
+export { emptyStoredState, heavyStoredState, countEntries } from './heavyState.generator.mjs';
+
+/** The app's production build (no test hooks) and the blank app's, made by scripts/bench.sh. */
+export const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'bench/.out/app');
+export const BLANK_DIST = resolve(process.env.BENCH_BLANK_DIST ?? 'bench/.out/blank');
+export const APP_PORT = Number(process.env.BENCH_PORT ?? 8102);
+export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8112);
+/** Loads per figure; the median is reported. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+/** The app's main screen is ready when its check-in button can be pressed. */
+export const MAIN_SCREEN = '[data-testid="actionMenu.main"]';
+export const BLANK_SCREEN = '[data-testid="blank.main"]';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function filesUnder(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/**
+ * Serves an exported build from memory, gzipped (level 9) as a static host would, with the
+ * app page for unknown paths. Resolves once listening; `close()` stops it.
+ */
+export async function serveBuild(dir, port) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No exported build in ${dir}`);
+  const files = new Map();
+  for (const path of filesUnder(dir)) {
+    const body = readFileSync(path);
+    files.set(`/${relative(dir, path).split('\\').join('/')}`, {
+      type: TYPES[extname(path)] ?? 'application/octet-stream',
+      gzip: gzipSync(body, { level: 9 }),
+    });
+  }
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
+    const file = files.get(path) ?? files.get(`${path.replace(/\/$/, '')}/index.html`) ?? files.get('/index.html');
+    res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+    res.end(file.gzip);
+  });
+  // A server already on the port is never used: it could serve another build.
+  await new Promise((resolveListen, reject) => {
+    server.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use; set BENCH_PORT / BENCH_BLANK_PORT`) : error),
+    );
+    server.listen(port, '127.0.0.1', resolveListen);
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** Debian's Chromium (or CHROMIUM_PATH); null when there is none. */
+export function chromiumPath() {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (candidate && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+export async function launchChromium() {
+  const executablePath = chromiumPath();
+  if (!executablePath) return null;
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+// Runs in the page before any app code: seeds the storage once per tab and notes, in ms of
+// the page clock (0: navigation start), when the ready element is laid out and the topmost
+// thing at its centre, that is, when a press there would reach it (without `hitTest`: when
+// it is in the document). It also notes every write under "root" and the last press.
+function pageProbe({ stored, ready, hitTest }) {
+  if (stored !== null && !sessionStorage.getItem('bench.seeded')) {
+    localStorage.setItem('root', stored);
+    sessionStorage.setItem('bench.seeded', '1');
+  }
+  const probe = { readyAt: null, writes: [], pressAt: null };
+  window.__bench = probe;
+  // The moment a press begins, for figures measured from a press.
+  addEventListener('pointerdown', () => (probe.pressAt = performance.now()), true);
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function benchSetItem(key, value) {
+    const start = performance.now();
+    const result = setItem.call(this, key, value);
+    if (key === 'root') probe.writes.push({ start, at: performance.now(), text: String(value) });
+    return result;
+  };
+  const check = () => {
+    const element = document.querySelector(ready);
+    if (element) {
+      const box = element.getBoundingClientRect();
+      const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!hitTest || (hit && (element === hit || element.contains(hit)))) {
+        probe.readyAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` in a fresh context (empty cache and storage) with `state` stored under "root"
+ * (null: nothing stored), the CPU slowed `cpuSlowdown` times, and waits until `ready` takes
+ * a press (with `hitTest: false`: until it is in the document, on screen or not).
+ * Returns the page, its context and CDP session, `readyMs` (page clock, 0 at navigation
+ * start) and what was fetched until then: `bytes.total`, `bytes.byKind` (page, JavaScript,
+ * fonts, images, other), `bytes.startAt` / `bytes.doneAt` (when the first of each kind was
+ * asked for, when the last arrived) and
+ * `bytes.resources`, and `work`: main-thread ms of script, of style and layout, and of all
+ * tasks until about then. Close `context` when done.
+ */
+export async function openWithState(
+  browser,
+  url,
+  state,
+  { ready = MAIN_SCREEN, hitTest = true, cpuSlowdown = 1, timeout = 60_000 } = {},
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const stored = state === null ? null : typeof state === 'string' ? state : JSON.stringify(state);
+  await context.addInitScript(pageProbe, { stored, ready, hitTest });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout, polling: 50 });
+  // Main-thread work so far (a little after the ready moment), in ms.
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => 1000 * (metrics.find((item) => item.name === name)?.value ?? 0);
+  const work = {
+    script: metric('ScriptDuration'),
+    styleAndLayout: metric('RecalcStyleDuration') + metric('LayoutDuration'),
+    tasks: metric('TaskDuration'),
+  };
+  const { readyMs, bytes } = await page.evaluate(() => {
+    const readyAt = window.__bench.readyAt;
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    const byKind = {};
+    const doneAt = {};
+    const startAt = {};
+    const resources = [];
+    let total = 0;
+    for (const entry of entries) {
+      // Everything fetched before the screen was ready, as it came over the wire.
+      if (entry.responseEnd > readyAt) continue;
+      const path = new URL(entry.name).pathname;
+      const kind =
+        entry.entryType === 'navigation'
+          ? 'page'
+          : /\.(ttf|otf|woff2?)$/.test(path)
+            ? 'fonts'
+            : /\.js$/.test(path)
+              ? 'JavaScript'
+              : /\.(png|jpe?g|svg|ico|gif|webp)$/.test(path)
+                ? 'images'
+                : 'other';
+      const size = entry.encodedBodySize || entry.transferSize;
+      byKind[kind] = (byKind[kind] ?? 0) + size;
+      doneAt[kind] = Math.max(doneAt[kind] ?? 0, entry.responseEnd);
+      startAt[kind] = Math.min(startAt[kind] ?? Infinity, entry.startTime);
+      resources.push({ path, kind, size });
+      total += size;
+    }
+    return { readyMs: readyAt, bytes: { total, byKind, startAt, doneAt, resources } };
+  });
+  return { context, page, cdp, readyMs, bytes, work };
+}
+
+/** Waits until the page has written nothing under "root" for `quietMs` and is idle. */
+export async function settle(page, quietMs = 400) {
+  await page.waitForFunction(
+    (quiet) => {
+      const { writes, readyAt } = window.__bench;
+      const last = writes.length ? writes[writes.length - 1].at : readyAt;
+      return performance.now() - last > quiet;
+    },
+    quietMs,
+    { polling: 50, timeout: 30_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+}
+
+/**
+ * Ms from the last press until a write under "root" holds `marker` (a text the press stores,
+ * such as a new title or note; matched in the stored JSON, so keep it free of quotes).
+ */
+export async function pressToStored(page, marker, timeout = 30_000) {
+  const handle = await page.waitForFunction(
+    (text) => {
+      const { writes, pressAt } = window.__bench;
+      const write = pressAt === null ? undefined : writes.find((item) => item.at >= pressAt && item.text.includes(text));
+      return write ? write.at - pressAt : false;
+    },
+    marker,
+    { polling: 50, timeout },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * Runs each case `runs` times, the cases taking turns so a busy moment on the machine hits
+ * them alike, and gives the median of each: { name: median ms }.
+ */
+export async function interleaved(runs, cases) {
+  const times = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const [name, measure] of Object.entries(cases)) times[name].push(await measure(run));
+  }
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+}
+
+/** For the write that stored `marker` after the last press: ms before setItem began, and in it. */
+export async function writeParts(page, marker) {
+  return page.evaluate((text) => {
+    const { writes, pressAt } = window.__bench;
+    const write = writes.find((item) => item.at >= pressAt && item.text.includes(text));
+    return { beforeWrite: write.start - pressAt, setItem: write.at - write.start };
+  }, marker);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** "label  value  (baseline label: value, xR)" */
+export function ratioLine(label, value, baseline, baselineLabel, format = ms) {
+  return `  ${label.padEnd(54)} ${format(value).padStart(10)}   (${baselineLabel}: ${format(baseline)}, x${(value / baseline).toFixed(2)})`;
+}
+
+/**
+ * Prints a goal beside its figure: PASS when `value / baseline` is at most `maxRatio`.
+ * A miss is printed, never thrown, and also noted for the summary scripts/bench.sh prints.
+ */
+export function goal(label, value, baseline, maxRatio) {
+  const ratio = value / baseline;
+  const verdict = ratio <= maxRatio ? 'PASS' : 'MISS';
+  const line = `  goal ${verdict}: ${label}: x${ratio.toFixed(2)} (goal <= x${maxRatio})`;
+  console.log(line);
+  if (process.env.BENCH_GOALS_FILE) appendFileSync(process.env.BENCH_GOALS_FILE, `${line.trim()}\n`);
+  return verdict;
+}
