@@ -28,6 +28,7 @@ import {
   successTitle,
 } from './journalPages';
 import { prepareLayoutAnimation } from './layoutAnimation';
+import { scrollPagerTo } from './pagerScroll';
 import { shareViewShot } from './shareViewShot';
 import { SuccessPage } from './SuccessPage';
 import type { SuccessAnimationHandle } from './successAnimationTypes';
@@ -105,12 +106,15 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   const completionStarted = useRef(false);
   const finished = useRef(false);
   const setupClosed = useRef(false);
+  const stopScroll = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
     if (!valid) navigation.goBack();
+    const stop = stopScroll;
     return () => {
+      stop.current();
       mounted.current = false;
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
@@ -138,8 +142,10 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   }, [forDate]);
 
   const showPage = useCallback((page: number) => {
+    const from = pageRef.current * Metrics.getWidth();
     pageRef.current = page;
-    pager.current?.scrollTo({ x: page * Metrics.getWidth(), y: 0, animated: true });
+    stopScroll.current();
+    stopScroll.current = scrollPagerTo(pager.current, from, page * Metrics.getWidth());
     setCurrentPage(page);
   }, []);
 
