@@ -21,7 +21,7 @@ describe('pager scrolling', () => {
       frames = [];
       jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
       jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
-        frames[id - 1] = () => undefined;
+        frames[(id as number) - 1] = () => undefined;
       });
     });
     afterEach(() => {
