@@ -1,14 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AppBackground } from '../../components/AppBackground';
 import { StockIconButton } from '../../components/StockIconButton';
 import { isValidDate } from '../../model/DateHelpers';
 import { DonePemblin, type StoredDonePemblin } from '../../model/DonePemblin';
 import { NOJOURNALID } from '../../model/Feeling';
-import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import { useLanguage, usePemblinActions } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import { translate } from '../../translations/translate';
 import { DonePemblinEditView } from './DonePemblinEditView';
-import { copyOf } from './entryCopies';
+import { copyOf, isStillStored } from './entryCopies';
 
 export type EditEntryNavigation = { goBack: () => void };
 
@@ -25,15 +27,18 @@ function isEntryObject(value: unknown): value is StoredDonePemblin {
 export function EditDonePemblinScreen({ navigation, route }: EditDonePemblinScreenProps) {
   useLanguage();
   const pemblinActions = usePemblinActions();
-  const pemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const store = useStore<RootState>();
   const [opened] = useState(() => {
+    const { pemblins, donePemblinsByDateBucket } = store.getState().pemblinReducer;
     const given = route?.params?.donePemblin;
     if (!isEntryObject(given)) return null;
     const entry = new DonePemblin(given);
     const day = entry.getDoneDate();
     const pemblin =
       entry.getPemblinId() === NOJOURNALID ? undefined : (Array.isArray(pemblins) ? pemblins : []).find((item) => item?.id === entry.getPemblinId());
-    return pemblin && isValidDate(day) ? { given, entry, day, pemblin } : null;
+    // An entry deleted meanwhile is not brought back by a SAVE.
+    const usable = pemblin && isValidDate(day) && isStillStored(donePemblinsByDateBucket, given);
+    return usable ? { given, entry, day, pemblin } : null;
   });
   const left = useRef(false);
 

@@ -25,10 +25,14 @@ const stored = (fields: Partial<StoredDonePemblin>): StoredDonePemblin => ({
   ...fields,
 });
 
-async function renderEdit(screenElement: (navigation: { goBack: jest.Mock }) => React.ReactElement, entries: StoredDonePemblin[]) {
+async function renderEdit(
+  screenElement: (navigation: { goBack: jest.Mock }) => React.ReactElement,
+  entries: StoredDonePemblin[],
+  dayKey = '2026-02-20',
+) {
   const navigation = { goBack: jest.fn() };
   const result = await renderWithProviders(screenElement(navigation), {
-    state: { pemblinReducer: { pemblins: [a], donePemblinsByDateBucket: { '2026-02-20': entries }, lastChangeTimestamp: 1 } },
+    state: { pemblinReducer: { pemblins: [a], donePemblinsByDateBucket: { [dayKey]: entries }, lastChangeTimestamp: 1 } },
   });
   return { ...result, navigation };
 }
@@ -79,8 +83,9 @@ describe('EditDonePemblin', () => {
     ['no entry', null],
     ['an entry of a Pemblin no longer stored', stored({ pemblinId: 'gone' })],
     ['the journal entry', stored({ pemblinId: NOJOURNALID })],
+    ['an entry deleted meanwhile', stored({ id: 'deleted' })],
   ])('with %s goes back at once', async (_name, entry) => {
-    const { navigation } = await renderEdit(open(entry), []);
+    const { navigation } = await renderEdit(open(entry), [stored({}), stored({ id: 'j', pemblinId: NOJOURNALID })]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('editDone')).toBeNull();
   });
@@ -122,8 +127,18 @@ describe('EditJournalPemblin', () => {
     expect(entriesOf(store)).toEqual([]);
   });
 
-  it('without an entry goes back at once', async () => {
-    const { navigation } = await renderEdit(open(undefined), []);
+  it.each([
+    ['no entry', undefined],
+    ['an entry deleted meanwhile', { ...journal, id: 'deleted' }],
+  ])('with %s goes back at once', async (_name, entry) => {
+    const { navigation } = await renderEdit(open(entry), [journal]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('journalEdit')).toBeNull();
+  });
+
+  it('opens an entry filed under another day than its own (a time-zone change)', async () => {
+    const { navigation } = await renderEdit(open(journal), [journal], '2026-02-21');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('journalEdit')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AppBackground } from '../../components/AppBackground';
 import { StockIconButton } from '../../components/StockIconButton';
@@ -6,9 +7,10 @@ import { isValidDate } from '../../model/DateHelpers';
 import { DonePemblin, type StoredDonePemblin } from '../../model/DonePemblin';
 import { Analytics } from '../../services/analytics/Analytics';
 import { useLanguage, usePemblinActions } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import { translate } from '../../translations/translate';
 import type { EditEntryNavigation } from './EditDonePemblinScreen';
-import { copyOf } from './entryCopies';
+import { copyOf, isStillStored } from './entryCopies';
 import { JournalPemblinEditView } from './JournalPemblinEditView';
 
 export type EditJournalPemblinScreenProps = {
@@ -20,12 +22,15 @@ export type EditJournalPemblinScreenProps = {
 export function EditJournalPemblinScreen({ navigation, route }: EditJournalPemblinScreenProps) {
   useLanguage();
   const pemblinActions = usePemblinActions();
+  const store = useStore<RootState>();
   const [opened] = useState(() => {
     const given = route?.params?.journalPemblin;
     if (typeof given !== 'object' || given === null) return null;
     const entry = new DonePemblin(given);
     const day = entry.getDoneDate();
-    return isValidDate(day) ? { given, entry, day } : null;
+    // An entry deleted meanwhile is not brought back by a SAVE.
+    const stored = isStillStored(store.getState().pemblinReducer.donePemblinsByDateBucket, given);
+    return isValidDate(day) && stored ? { given, entry, day } : null;
   });
   const left = useRef(false);
 

@@ -1,4 +1,5 @@
-import { DonePemblin, type DonePemblinSource } from '../../model/DonePemblin';
+import { removeDonePemblinAnywhere, type DayBucketMap } from '../../model/DayBuckets';
+import { DonePemblin, type DonePemblinSource, type StoredDonePemblin } from '../../model/DonePemblin';
 import { type Feeling, isFeeling } from '../../model/Feeling';
 
 /**
@@ -29,4 +30,9 @@ export function hasFeelingOrNote(entry: Pick<DonePemblin, 'feeling' | 'note'>): 
 /** SAVE of a journal page: only a note counts. */
 export function hasNote(entry: Pick<DonePemblin, 'note'>): boolean {
   return typeof entry.note === 'string' && entry.note.length > 0;
+}
+
+/** Whether the store still holds the entry (by id, on its own day or, after a time-zone change, on another). */
+export function isStillStored(buckets: DayBucketMap | null | undefined, entry: DonePemblin | StoredDonePemblin): boolean {
+  return removeDonePemblinAnywhere(buckets, entry).removed;
 }
