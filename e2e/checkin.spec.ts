@@ -284,6 +284,7 @@ test.describe('the entry page', () => {
     const file = readFileSync((await download.path())!);
     expect([...file.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(download.suggestedFilename()).toBe('pemblin.png');
+    await download.saveAs('test-results/screens/checkin-share-image.png');
     await expect.poll(async () => page.evaluate(() => (window as unknown as { __pemblinEvents?: { name: string }[] }).__pemblinEvents?.map((e) => e.name))).toContain('share_workout_summary');
   });
 });
