@@ -207,7 +207,9 @@ describe('PemblinApp', () => {
           registered: true,
         }),
       ]);
-      expect(await screen.findByTestId(`${expected === 'CheckIn' ? 'checkIn' : 'checkInYes'}.screen`)).toBeTruthy();
+      // The check-in screens load on first use.
+      await advance(0);
+      expect(screen.getByTestId(`${expected === 'CheckIn' ? 'checkIn' : 'checkInYes'}.screen`)).toBeTruthy();
     });
 
     it('ignores a notification without a type', async () => {
@@ -247,7 +249,8 @@ describe('PemblinApp', () => {
       expect(getNavigationRequests()).toEqual([
         expect.objectContaining({ screen: 'CheckIn', forDate: new Date(2026, 5, 14, 12).toISOString(), registered: true }),
       ]);
-      expect(await screen.findByText('Did you practice self care yesterday?')).toBeTruthy();
+      await advance(0);
+      expect(screen.getByText('Did you practice self care yesterday?')).toBeTruthy();
     });
 
     it('the backup reminder shows once when due and not at all without a time', async () => {
@@ -255,7 +258,7 @@ describe('PemblinApp', () => {
       expect(screen.getByTestId('backupReminder')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('backupReminder.tomorrow'));
       expect(screen.queryByTestId('backupReminder')).toBeNull();
-      screen.unmount();
+      await screen.unmount();
       await renderApp();
       expect(screen.queryByTestId('backupReminder')).toBeNull();
     });

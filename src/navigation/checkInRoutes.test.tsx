@@ -6,7 +6,7 @@ import { storedPemblin } from '../screens/habit/testSupport/pemblins';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { navigationRef } from './navigationRef';
 import { PemblinNavigation } from './PemblinNavigation';
-import { registeredStackedRoutes } from './routes';
+import { checkInStackOptions, registeredStackedRoutes } from './routes';
 
 jest.mock('../theme/playHaptic', () => ({ playHaptic: jest.fn() }));
 
@@ -35,6 +35,17 @@ describe('check-in routes', () => {
       ['CheckInYes', false],
       ['CheckInJournal', false],
     ]);
+  });
+
+  it.each([
+    ['opening on the question', { params: { screen: 'CheckIn' } }, true],
+    ['opening on the ticking screen', { params: { screen: 'CheckInYes' } }, false],
+    ['on the question', { state: { index: 0, routes: [{ name: 'CheckIn' }] } }, true],
+    ['on the entry pages', { state: { index: 2, routes: [{ name: 'CheckIn' }, { name: 'CheckInYes' }, { name: 'CheckInJournal' }] } }, false],
+    ['on the ticking screen it opened on', { params: { screen: 'CheckInYes' }, state: { index: 0, routes: [{ name: 'CheckInYes' }] } }, false],
+  ])('the whole check-in can be swiped away %s: %s', (_name, route, allowed) => {
+    const options = checkInStackOptions({ route: { key: 'k', name: 'CheckInStack', ...route } as never });
+    expect(options.gestureEnabled).toBe(allowed);
   });
 
   it.each([

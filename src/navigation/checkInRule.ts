@@ -18,3 +18,12 @@ export function checkInTarget(buckets: DayBucketMap | null | undefined, day: Dat
   const screen: CheckInScreen = getCheckedPemblinIdsForDate(buckets, day).length > 0 ? 'CheckInYes' : 'CheckIn';
   return { screen, params: { forDate: createNewDateWith0Hours(day).getTime() } };
 }
+
+/**
+ * Whether the check-in may be left by the back swipe: only from the question. A check-in that
+ * opened on the ticking page has it as its first screen, where the swipe would close the whole
+ * stack; `focused` is the stack's focused route, or the one it is opening on.
+ */
+export function checkInAllowsBackSwipe(focused: string | undefined): boolean {
+  return focused === undefined || focused === 'CheckIn';
+}

@@ -1,8 +1,10 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
+import { checkInAllowsBackSwipe } from './checkInRule';
 import { CheckInStackScreen, EditDonePemblinLazyScreen, EditJournalPemblinLazyScreen } from './lazyCheckInScreens';
 import {
   STACKED_ROUTES,
@@ -28,8 +30,19 @@ export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName
   EditJournalPemblin: EditJournalPemblinLazyScreen,
 };
 
+type RootOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<Record<string, object | undefined>, string> }) => NativeStackNavigationOptions);
+
+/** The check-in's route, by the screen it shows or is opening on. */
+export function checkInStackOptions({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
+  const opening = (route.params as { screen?: string } | undefined)?.screen;
+  return { gestureEnabled: checkInAllowsBackSwipe(getFocusedRouteNameFromRoute(route) ?? opening) };
+}
+
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
-export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {
+export const rootScreenOptions: { [R in StackedRouteName]?: RootOptions } = {
+  CheckInStack: checkInStackOptions,
   // Entries are edited in a sheet that slides up and closes downwards, as its close arrow shows.
   EditDonePemblin: { presentation: 'modal' },
   EditJournalPemblin: { presentation: 'modal' },
