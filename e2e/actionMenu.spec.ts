@@ -4,10 +4,8 @@ import {
   barSurface,
   DARK,
   DARK_SURFACE,
-  DAY_MS,
   eventNames,
   expect,
-  FIXED_NOW,
   navRequests,
   onboardedState,
   paintedColors,
@@ -53,29 +51,27 @@ test.describe('check-in action menu @touch', () => {
     await expect(label(page, 'today')).toHaveCount(0);
   });
 
-  test('"Today" asks for the question screen of now, logged as a usage event', async ({ page }) => {
+  test('"Today" opens the question screen of today, logged as a usage event', async ({ page }) => {
     await startWithState(page, onboardedState());
     await openMenu(page);
     await press(page.getByTestId('actionMenu.today'));
     const request = await lastRequest(page);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn', registered: false });
-    const asked = new Date(request!.forDate!).getTime();
-    expect(Math.abs(asked - FIXED_NOW.getTime())).toBeLessThan(60_000);
+    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn', registered: true });
+    expect(request!.forDate).toBe(new Date('2026-06-15T12:00:00+02:00').toISOString());
     expect(await eventNames(page)).toContain('check_in_today_openend');
     await expect(label(page, 'yesterday')).toHaveCount(0);
-    await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    await expect(page.getByText('Did you practice self care today?')).toBeVisible();
   });
 
-  test('"Yesterday" with a ticked Pemblin on that day opens the ticking page a day before now', async ({ page }) => {
+  test('"Yesterday" with a ticked Pemblin on that day opens the ticking page of yesterday', async ({ page }) => {
     const yesterdayNoon = new Date('2026-06-14T12:00:00+02:00');
     await startWithState(page, onboardedState({}, { donePemblinsByDateBucket: tickedOn('2026-06-14', yesterdayNoon) }));
     await openMenu(page);
     await press(page.getByTestId('actionMenu.yesterday'));
     const request = await lastRequest(page);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckInYes' });
-    const asked = new Date(request!.forDate!).getTime();
-    expect(Math.abs(asked - (FIXED_NOW.getTime() - DAY_MS))).toBeLessThan(60_000);
+    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckInYes', forDate: yesterdayNoon.toISOString() });
     expect(await eventNames(page)).toContain('check_in_yesterday_opened');
+    await expect(page.getByText('Select the Pemblins that brought you joy yesterday.')).toBeVisible();
   });
 
   test('"Other day" opens the date picker; a picked day opens its check-in at noon', async ({ page }) => {

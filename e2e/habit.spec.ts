@@ -59,7 +59,7 @@ test.describe('the habit tab', () => {
     expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn' });
     expect(new Date(request!.forDate!).toDateString()).toBe(FIXED_NOW.toDateString());
     expect(await eventNames(page)).toContain('check_in_today_from_picture');
-    await expect(page.getByTestId('habit.switch.today')).toBeVisible();
+    await expect(page.getByText('Did you practice self care today?')).toBeVisible();
   });
 
   test('a sideways swipe moves between Today and All, and nowhere in the wrong direction @touch', async ({ page }) => {

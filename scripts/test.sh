@@ -6,5 +6,5 @@ bash scripts/ensure-install.sh
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest (TZ=Europe/Berlin)"; TZ=Europe/Berlin npx jest --ci
-echo "== jest, date logic (TZ=America/Los_Angeles)"; TZ=America/Los_Angeles npx jest --ci src/model src/state
+echo "== jest, date logic (TZ=America/Los_Angeles)"; TZ=America/Los_Angeles npx jest --ci src/model src/state src/screens/checkin src/navigation/checkInRule.test.ts
 echo "== browser tests"; bash scripts/e2e.sh

@@ -13,7 +13,7 @@ export type AssetLicence = {
 };
 
 export const OWN_ASSETS_NOTE =
-  'The feeling faces, icons, illustrations and the app icon are original drawings made for Pemblin.';
+  'The feeling faces, icons, illustrations, the success animation and the app icon are original drawings made for Pemblin.';
 
 export const assetLicences: readonly AssetLicence[] = [
   {
@@ -53,5 +53,14 @@ export const assetLicences: readonly AssetLicence[] = [
     url: 'https://github.com/expo/vector-icons',
     packageName: '@expo/vector-icons',
     usedFor: 'The package that distributes the Material Design Icons font the icon font is cut from.',
+  },
+  {
+    name: 'Ionicons',
+    author: 'Ionic (Drifty Co.)',
+    licence: 'MIT License',
+    licenceUrl: 'https://opensource.org/license/mit',
+    url: 'https://ionic.io/ionicons',
+    packageName: '@expo/vector-icons',
+    usedFor: 'The stock arrows of the check-in and entry pages ("chevron-back", "chevron-down"), drawn from the font as shipped.',
   },
 ];

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useMemo, useRef, type RefObject } from 'react';
+import React, { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Image, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pemblin, type StoredPemblin } from '../model/Pemblin';
@@ -77,6 +77,31 @@ function AddNewRow({ onPress }: { onPress: () => void }) {
   );
 }
 
+type ListCellProps = {
+  entry: PemblinEntry;
+  selected: boolean;
+  finished: boolean;
+  inSortable: boolean;
+  withFillAnimation: boolean;
+  onPress: (pemblin: Pemblin) => void;
+};
+
+/** One cell of the list; drawn again only when its own entry or look changes. */
+const ListCell = memo(function ListCell({ entry, selected, finished, inSortable, withFillAnimation, onPress }: ListCellProps) {
+  const pemblin = useMemo(() => new Pemblin(entry), [entry]);
+  return (
+    <PemblinCell
+      disabledAndFinshed={finished}
+      isSelected={selected}
+      // In the sortable list a long press lifts the cell, so it is not also a press.
+      onLongPress={inSortable ? doNothing : null}
+      onPress={() => onPress(pemblin)}
+      pemblin={entry}
+      withFillAnimation={withFillAnimation}
+    />
+  );
+});
+
 /** A list of Pemblin cells, plain or drag-sortable, optionally ending in "Add new". */
 export function AllPemblinList({
   pemblins,
@@ -95,28 +120,31 @@ export function AllPemblinList({
   const shown = useMemo(() => shownPemblins(pemblins, finishedPemblins), [pemblins, finishedPemblins]);
   // A cell let go after a drag must not count as a press.
   const dragActive = useRef(false);
+  // The owner's handler may change at every draw; the cells keep one press handler, so a tick
+  // draws again only the cells whose look changed.
+  const pressedRef = useRef(onPemblinPressed);
+  useEffect(() => {
+    pressedRef.current = onPemblinPressed;
+  }, [onPemblinPressed]);
+  const cellPressed = useCallback((pemblin: Pemblin) => {
+    if (dragActive.current) return;
+    pressedRef.current(pemblin);
+  }, []);
 
-  const renderCell = useCallback(
-    (entry: PemblinEntry, inSortable: boolean) => {
-      const pemblin = new Pemblin(entry);
-      return (
-        <PemblinCell
-          key={inSortable ? `draggable-item-${pemblin.getId()}` : String(pemblin.getId())}
-          disabledAndFinshed={finishedPemblins.includes(pemblin.getId())}
-          isSelected={selectedPemblinIds.includes(pemblin.getId())}
-          // In the sortable list a long press lifts the cell, so it is not also a press.
-          onLongPress={inSortable ? doNothing : null}
-          onPress={() => {
-            if (dragActive.current) return;
-            onPemblinPressed(pemblin);
-          }}
-          pemblin={entry}
-          withFillAnimation={withFillAnimation}
-        />
-      );
-    },
-    [finishedPemblins, selectedPemblinIds, onPemblinPressed, withFillAnimation],
-  );
+  const renderCell = (entry: PemblinEntry, inSortable: boolean) => {
+    const id = entry?.id;
+    return (
+      <ListCell
+        key={inSortable ? `draggable-item-${id}` : String(id)}
+        entry={entry}
+        finished={finishedPemblins.includes(id)}
+        inSortable={inSortable}
+        onPress={cellPressed}
+        selected={selectedPemblinIds.includes(id)}
+        withFillAnimation={withFillAnimation}
+      />
+    );
+  };
 
   const handleDragStart = useCallback(() => {
     dragActive.current = true;

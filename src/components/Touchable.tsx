@@ -66,6 +66,9 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       activeOpacity={activeOpacity}
+      // The browser reads the ARIA forms only.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       disabled={disabled}
       hitSlop={hitSlop}
       onLongPress={withHaptic(onLongPress, false)}

@@ -192,7 +192,7 @@ describe('PemblinApp', () => {
         { '2026-06-15': [{ id: 'd1', pemblinId: 'p1', doneDate: new Date(2026, 5, 15, 12).toISOString(), note: '' }] },
         'CheckInYes',
       ],
-    ])('with %s opens %s 300 ms after the press', async (_name, buckets, expected) => {
+    ])('with %s (%j) opens the check-in on %s 300 ms after the press', async (_name, buckets, expected) => {
       const app = await renderApp({ pemblinReducer: { donePemblinsByDateBucket: buckets } });
       await app.press({ id: '7', data: { type: 'CheckInReminder' } });
       await advance(299);
@@ -200,8 +200,16 @@ describe('PemblinApp', () => {
       await advance(1);
       expect(app.services.logEvent).toHaveBeenCalledWith('check_in_today_from_push');
       expect(getNavigationRequests()).toEqual([
-        expect.objectContaining({ name: 'CheckInStack', screen: expected, forDate: new Date(NOW + 300).toISOString() }),
+        expect.objectContaining({
+          name: 'CheckInStack',
+          screen: expected,
+          forDate: new Date(2026, 5, 15, 12).toISOString(),
+          registered: true,
+        }),
       ]);
+      // The check-in screens load on first use.
+      await advance(0);
+      expect(screen.getByTestId(`${expected === 'CheckIn' ? 'checkIn' : 'checkInYes'}.screen`)).toBeTruthy();
     });
 
     it('ignores a notification without a type', async () => {
@@ -239,8 +247,10 @@ describe('PemblinApp', () => {
       await fireEvent.press(screen.getByTestId('actionMenu.yesterday'));
       expect(app.services.logEvent).toHaveBeenCalledWith('check_in_yesterday_opened');
       expect(getNavigationRequests()).toEqual([
-        expect.objectContaining({ screen: 'CheckIn', forDate: new Date(2026, 5, 14, 10, 0).toISOString() }),
+        expect.objectContaining({ screen: 'CheckIn', forDate: new Date(2026, 5, 14, 12).toISOString(), registered: true }),
       ]);
+      await advance(0);
+      expect(screen.getByText('Did you practice self care yesterday?')).toBeTruthy();
     });
 
     it('the onboarding covers the app until it is stored as done; the first-run hint follows it', async () => {
@@ -264,7 +274,7 @@ describe('PemblinApp', () => {
       expect(screen.getByTestId('backupReminder')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('backupReminder.tomorrow'));
       expect(screen.queryByTestId('backupReminder')).toBeNull();
-      screen.unmount();
+      await screen.unmount();
       await renderApp();
       expect(screen.queryByTestId('backupReminder')).toBeNull();
     });

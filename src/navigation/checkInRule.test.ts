@@ -12,9 +12,12 @@ describe('checkInTarget', () => {
     ['no entries at all', {}, 'CheckIn'],
     ['a damaged day value', { '2026-06-15': 'broken' }, 'CheckIn'],
     ['no map', null, 'CheckIn'],
-  ])('%s opens %s with the day unchanged', (_name, buckets, screen) => {
+  ])('%s opens %s with the day as the ms of its noon', (_name, buckets, screen) => {
     const target = checkInTarget(buckets as Record<string, unknown> | null, day);
-    expect(target).toEqual({ screen, params: { forDate: day } });
-    expect(target.params.forDate).toBe(day);
+    expect(target).toEqual({ screen, params: { forDate: new Date(2026, 5, 15, 12).getTime() } });
+  });
+
+  it('a minute before midnight still asks for that day', () => {
+    expect(checkInTarget({}, new Date(2026, 5, 15, 23, 59)).params.forDate).toBe(new Date(2026, 5, 15, 12).getTime());
   });
 });

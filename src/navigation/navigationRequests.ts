@@ -7,6 +7,8 @@ export type NavigationRequest = {
   readonly screen?: string;
   /** The day asked for, as ISO text. */
   readonly forDate?: string;
+  /** The parameters handed on, plain values only. */
+  readonly params?: Readonly<Record<string, unknown>>;
   /** The route existed and was navigated to. */
   readonly registered: boolean;
   /** ms since the epoch */
@@ -19,7 +21,8 @@ let requests: NavigationRequest[] = [];
 
 /** Notes a navigation asked for outside screens, also one to a route that has no screen yet. */
 export function recordNavigationRequest(request: Omit<NavigationRequest, 'time'>): void {
-  requests.push(Object.freeze({ ...request, time: Date.now() }));
+  const params = request.params ? Object.freeze({ ...request.params }) : undefined;
+  requests.push(Object.freeze({ ...request, ...(params ? { params } : null), time: Date.now() }));
   if (requests.length > MAX_REQUESTS) requests = requests.slice(requests.length - MAX_REQUESTS);
 }
 

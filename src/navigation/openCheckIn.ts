@@ -14,7 +14,7 @@ export function openCheckIn(buckets: DayBucketMap | null | undefined, day: Date)
   recordNavigationRequest({
     name: 'CheckInStack',
     screen: target.screen,
-    forDate: isValidDate(day) ? day.toISOString() : String(day),
+    forDate: isValidDate(day) ? new Date(target.params.forDate).toISOString() : String(day),
     registered,
   });
   if (registered) {

@@ -2,19 +2,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { DonePemblin, StoredDonePemblin } from '../model/DonePemblin';
-import type { Pemblin, StoredPemblin } from '../model/Pemblin';
+import type { StoredDonePemblin } from '../model/DonePemblin';
+import type { StoredPemblin } from '../model/Pemblin';
 
 // Route names and parameters only: screens import this module, so it must never import a screen.
 
-/** A day handed between screens: a date while the app runs, text or ms once it went through storage. */
-export type DayParam = Date | string | number;
+/** A day handed between screens: ms since the epoch of 12:00 local time on that day. */
+export type DayParam = number;
 
 export type CheckInStackParamList = {
   CheckIn: { forDate: DayParam };
   CheckInNo: { forDate: DayParam };
   CheckInYes: { forDate: DayParam };
-  CheckInJournal: { forDate: DayParam; pemblinsToFillout: (Pemblin | StoredPemblin)[] };
+  CheckInJournal: { forDate: DayParam; pemblinsToFillout: StoredPemblin[] };
 };
 
 export type SettingsStackParamList = {
@@ -24,9 +24,13 @@ export type SettingsStackParamList = {
   Appearance: undefined;
 };
 
+/** What the end of a check-in hands to the "Journal" tab. */
 export type JournalParams = {
+  /** The check-in just completed was the first ever. */
   firstTime?: boolean;
+  /** The day the journal sheet selects. */
   sheetSelectedDate?: DayParam;
+  /** ms of the request; the sheet opens by itself only shortly after it. */
   withSheetOpenSelectedDate?: number;
 };
 
@@ -38,9 +42,9 @@ export type TabParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | Record<string, never> | undefined;
   CheckInStack: NavigatorScreenParams<CheckInStackParamList>;
-  CreatePemblin: { pemblin?: Pemblin | StoredPemblin } | undefined;
-  EditDonePemblin: { donePemblin: DonePemblin | StoredDonePemblin };
-  EditJournalPemblin: { journalPemblin: DonePemblin | StoredDonePemblin };
+  CreatePemblin: { pemblin?: StoredPemblin } | undefined;
+  EditDonePemblin: { donePemblin: StoredDonePemblin };
+  EditJournalPemblin: { journalPemblin: StoredDonePemblin };
   PemblinDetail: { pemblinId: string };
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };

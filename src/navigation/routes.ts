@@ -1,9 +1,12 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
 import { lazyScreen } from './lazyScreen';
+import { checkInAllowsBackSwipe } from './checkInRule';
+import { CheckInStackScreen, EditDonePemblinLazyScreen, EditJournalPemblinLazyScreen } from './lazyCheckInScreens';
 import {
   STACKED_ROUTES,
   TAB_ROUTES,
@@ -22,6 +25,7 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
  * listed here; a route without a screen does not exist, so nothing half-made is ever shown.
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
+  CheckInStack: CheckInStackScreen,
   CreatePemblin: CreatePemblinScreen,
   // Loaded when first opened: the settings pages and their libraries stay out of the first chunk.
   SettingsStack: lazyScreen(() => import('../screens/settings/SettingsStack').then((module) => module.SettingsStack)),
@@ -29,10 +33,26 @@ export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName
   PemblinDetail: lazyScreen<RootScreenProps<'PemblinDetail'>>(() =>
     import('../screens/detail/PemblinDetailScreen').then((module) => module.PemblinDetailScreen),
   ),
+  EditDonePemblin: EditDonePemblinLazyScreen,
+  EditJournalPemblin: EditJournalPemblinLazyScreen,
 };
 
+type RootOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<Record<string, object | undefined>, string> }) => NativeStackNavigationOptions);
+
+/** The check-in's route, by the screen it shows or is opening on. */
+export function checkInStackOptions({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
+  const opening = (route.params as { screen?: string } | undefined)?.screen;
+  return { gestureEnabled: checkInAllowsBackSwipe(getFocusedRouteNameFromRoute(route) ?? opening) };
+}
+
 /** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
-export const rootScreenOptions: { [R in StackedRouteName]?: NativeStackNavigationOptions } = {
+export const rootScreenOptions: { [R in StackedRouteName]?: RootOptions } = {
+  CheckInStack: checkInStackOptions,
+  // Entries are edited in a sheet that slides up and closes downwards, as its close arrow shows.
+  EditDonePemblin: { presentation: 'modal' },
+  EditJournalPemblin: { presentation: 'modal' },
   SettingsStack: { gestureEnabled: false },
 };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import { openJournal } from './openJournal';
+import { finishOnJournal } from './openJournal';
 import type { JournalParams, RootRouteName } from './routeParams';
 
 /**
@@ -22,7 +22,7 @@ export function exposeTestNavigation(target: object): void {
   Object.defineProperty(target, '__pemblinOpenJournal', {
     configurable: true,
     enumerable: false,
-    value: (params: JournalParams) => openJournal(params),
+    value: (params: JournalParams) => finishOnJournal(params),
   });
 }
 

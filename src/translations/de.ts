@@ -59,6 +59,14 @@ export const de: TranslationTable = {
     title: 'Wie hast du dich dabei gefühlt?',
     noteTitle: 'Notiz hinzufügen:',
     notePlaceholder: 'Die Momente und Erinnerungen, die du mitnehmen möchtest.',
+    slider: 'Wie du dich dabei gefühlt hast',
+    feelings: {
+      anxious: 'Ängstlich',
+      expressionless: 'Ausdruckslos',
+      smirking: 'Verschmitzt',
+      smile: 'Lächelnd',
+      fallInLove: 'Verliebt',
+    },
   },
   calendar: {
     currentStreak: 'Aktuelle Serie: {{streak}}',
@@ -185,6 +193,8 @@ export const de: TranslationTable = {
     didYouSubTitle: 'Hast du dir am {{day}} {{month}} etwas Gutes getan?',
     didYouYesterdaySubTitle: 'Hast du dir gestern etwas Gutes getan?',
     didYouTodaySubTitle: 'Hast du dir heute etwas Gutes getan?',
+    back: 'Zurück',
+    close: 'Schließen',
   },
   checkInYesScreen: {
     title: 'Was hast du gemacht?',
@@ -207,6 +217,7 @@ export const de: TranslationTable = {
       '{{pemblinsToday}} Pemblins heute – beeindruckend! 🔥',
     ],
     titles: ['Juhu! Du kannst stolz auf dich sein. 😊', 'Gut gemacht heute! 👏', 'Heute richtig toll gemacht! 👏'],
+    share: 'Teilen',
   },
   createPemblinScreen: {
     titleEdit: 'Bearbeiten',

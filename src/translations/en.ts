@@ -56,6 +56,14 @@ export const en = {
     title: 'How did it make you feel?',
     noteTitle: 'Add a note:',
     notePlaceholder: 'The moments and memories that you want to carry with you.',
+    slider: 'How it made you feel',
+    feelings: {
+      anxious: 'Anxious',
+      expressionless: 'Expressionless',
+      smirking: 'Smirking',
+      smile: 'Smiling',
+      fallInLove: 'In love',
+    },
   },
   calendar: {
     currentStreak: 'Current streak: {{streak}}',
@@ -180,6 +188,8 @@ export const en = {
     didYouSubTitle: 'Did you do anything nice for yourself on {{month}} the {{day}}?',
     didYouYesterdaySubTitle: 'Did you do anything nice for yourself yesterday?',
     didYouTodaySubTitle: 'Did you do anything nice for yourself today?',
+    back: 'Back',
+    close: 'Close',
   },
   checkInYesScreen: {
     title: 'What did you do?',
@@ -202,6 +212,7 @@ export const en = {
       '{{pemblinsToday}} Pemblins today - impressive! 🔥',
     ],
     titles: ['Yeah! You can be proud of yourself. 😊', 'Good job today! 👏', 'Great job today! 👏'],
+    share: 'Share',
   },
   createPemblinScreen: {
     titleEdit: 'Edit',

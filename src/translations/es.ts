@@ -59,6 +59,14 @@ export const es: TranslationTable = {
     title: '¿Cómo te hizo sentir?',
     noteTitle: 'Añade una nota:',
     notePlaceholder: 'Los momentos y recuerdos que quieres llevar contigo.',
+    slider: 'Cómo te hizo sentir',
+    feelings: {
+      anxious: 'Ansioso',
+      expressionless: 'Inexpresivo',
+      smirking: 'Pícaro',
+      smile: 'Sonriente',
+      fallInLove: 'Enamorado',
+    },
   },
   calendar: {
     currentStreak: 'Racha actual: {{streak}}',
@@ -183,6 +191,8 @@ export const es: TranslationTable = {
     didYouSubTitle: '¿Hiciste algo bonito por ti el {{day}} de {{month}}?',
     didYouYesterdaySubTitle: '¿Hiciste algo bonito por ti ayer?',
     didYouTodaySubTitle: '¿Hiciste algo bonito por ti hoy?',
+    back: 'Atrás',
+    close: 'Cerrar',
   },
   checkInYesScreen: {
     title: '¿Qué hiciste?',
@@ -205,6 +215,7 @@ export const es: TranslationTable = {
       '¡{{pemblinsToday}} Pemblins hoy, impresionante! 🔥',
     ],
     titles: ['¡Bien! Hoy te has cuidado de verdad. 😊', '¡Buen trabajo hoy! 👏', '¡Gran trabajo hoy! 👏'],
+    share: 'Compartir',
   },
   createPemblinScreen: {
     titleEdit: 'Editar',

@@ -26,9 +26,9 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 184 leaves, 14 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 193 leaves, 14 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(184);
+    expect(values).toHaveLength(193);
     expect(values.filter((value) => Array.isArray(value))).toHaveLength(14);
   });
 
@@ -36,7 +36,7 @@ describe('table shape', () => {
     ['common', 29],
     ['pemblinList', 1],
     ['journalDatePage', 3],
-    ['donePemblinEdit', 3],
+    ['donePemblinEdit', 9],
     ['calendar', 2],
     ['habitScreen', 6],
     ['onboardingScreen', 10],
@@ -47,9 +47,9 @@ describe('table shape', () => {
     ['acknowledgementsScreen', 1],
     ['termsScreen', 1],
     ['pemblinDetailScreen', 5],
-    ['checkInScreen', 8],
+    ['checkInScreen', 10],
     ['checkInYesScreen', 6],
-    ['checkInJournalScreen', 6],
+    ['checkInJournalScreen', 7],
     ['createPemblinScreen', 9],
     ['ideasScreen', 12],
     ['journalScreen', 1],

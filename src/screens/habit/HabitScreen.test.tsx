@@ -139,14 +139,34 @@ describe('the check-in prompt', () => {
     ['nothing ticked', () => ({}), 'CheckIn'],
     ['only a journal entry', journalOnly, 'CheckIn'],
     ['an entry of a Pemblin deleted since', () => tickedToday(storedPemblin('gone')), 'CheckInYes'],
-  ])('with %s opens %s for now', async (_name, buckets, screenName) => {
-    const before = Date.now();
+  ])('with %s opens %s for today', async (_name, buckets, screenName) => {
     await renderHabit({ pemblins: [a], donePemblinsByDateBucket: buckets() });
     await fireEvent.press(screen.getByTestId('habit.checkIn'));
     expect(events()).toContain('check_in_today_from_picture');
     const request = getNavigationRequests().at(-1)!;
     expect(request).toMatchObject({ name: 'CheckInStack', screen: screenName });
-    expect(Date.parse(request.forDate!)).toBeGreaterThanOrEqual(before - 1);
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    expect(request.forDate).toBe(noon.toISOString());
+  });
+});
+
+describe('a swipe over the check-in picture', () => {
+  it('ends without starting a check-in; a press afterwards still starts one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderHabit({ pemblins: [a] });
+      expect(await swipe('habit.todayEmpty', 60, 360)).toBe(true);
+      await fireEvent.press(screen.getByTestId('habit.checkIn'));
+      expect(getNavigationRequests()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await fireEvent.press(screen.getByTestId('habit.checkIn'));
+      expect(getNavigationRequests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -82,6 +82,9 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   const touchStart = useRef(0);
   const browserPan = useBrowserPan();
   const touchOffset = useRef(0);
+  // When the last swipe between the lists ended: the browser still reports the mouse's release
+  // over the picture as a press, which must not start a check-in.
+  const swipeEndedAt = useRef(0);
   const offsetXRef = useRef(offsetX);
   const showSetupRef = useRef(false);
   const scrollView = useRef<ScrollView>(null);
@@ -159,6 +162,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
 
   const onSwipeRelease = useCallback(
     (event: GestureResponderEvent) => {
+      swipeEndedAt.current = Date.now();
       setHorizontalScrollStarted(false);
       const d = event.nativeEvent.pageX - touchOffset.current;
       touchOffset.current = 0;
@@ -195,6 +199,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   );
 
   const startCheckIn = useCallback(() => {
+    if (Date.now() - swipeEndedAt.current < 400) return;
     Analytics.logEvent('check_in_today_from_picture');
     openCheckIn(buckets, new Date());
   }, [buckets]);

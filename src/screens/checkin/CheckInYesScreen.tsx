@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AllPemblinList } from '../../components/AllPemblinList';
+import { AppBackground } from '../../components/AppBackground';
+import { NoScaleText } from '../../components/NoScaleText';
+import { SmallButton } from '../../components/SmallButton';
+import { StockIconButton } from '../../components/StockIconButton';
+import { SubTitle } from '../../components/SubTitle';
+import { Title } from '../../components/Title';
+import { Touchable } from '../../components/Touchable';
+import { getDateFromNavParams } from '../../model/DateHelpers';
+import type { Pemblin, StoredPemblin } from '../../model/Pemblin';
+import { finishOnJournal } from '../../navigation/openJournal';
+import type { DayParam } from '../../navigation/routeParams';
+import { Analytics } from '../../services/analytics/Analytics';
+import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { useColors } from '../../theme/ColorContext';
+import { Haptics } from '../../theme/Haptics';
+import { Layout } from '../../theme/Layout';
+import { normalizeSoft } from '../../theme/normalize';
+import { translate } from '../../translations/translate';
+import { tickingSubTitle } from './checkInTexts';
+import { prepareLayoutAnimation } from './layoutAnimation';
+import {
+  finishedIdsForDay,
+  initialTicks,
+  isFinished,
+  pemblinsToFillOut,
+  sameIds,
+  selectAllSteps,
+  toggleStep,
+} from './tickList';
+
+export type CheckInYesNavigation = {
+  goBack: () => void;
+  navigate: (
+    ...args:
+      | [name: 'CheckInJournal', params: { forDate: DayParam; pemblinsToFillout: StoredPemblin[] }]
+      | [name: 'CreatePemblin']
+  ) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+export type CheckInYesScreenProps = {
+  navigation: CheckInYesNavigation;
+  route: { params?: { forDate?: DayParam | string | null } | null };
+};
+
+const EMPTY: (Pemblin | StoredPemblin)[] = [];
+
+/** The Yes road's first step: ticking the Pemblins done on the day, each stored at once. */
+export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
+  useLanguage();
+  const { colors } = useColors();
+  const store = useStore<RootState>();
+  const pemblinActions = usePemblinActions();
+  const stored = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const pemblins = Array.isArray(stored) ? stored : EMPTY;
+
+  const [forDate] = useState(() => getDateFromNavParams(route?.params));
+  const [start] = useState(() =>
+    initialTicks(store.getState().pemblinReducer.donePemblinsByDateBucket, pemblins, forDate ?? new Date()),
+  );
+  const [checkedIds, setCheckedIds] = useState(start.checkedIds);
+  const [finishedIds, setFinishedIds] = useState(start.finishedIds);
+  const [selectAll, setSelectAll] = useState(start.selectAll);
+
+  // The handlers work on the latest lists, also between two draws (select all ticks many at once).
+  const checkedRef = useRef(checkedIds);
+  const finishedRef = useRef(finishedIds);
+  const pemblinCount = useRef(pemblins.length);
+
+  useEffect(() => {
+    if (!forDate) navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the entry pages, a Pemblin saved there is finished now and must not be unticked,
+  // which would delete the entry with its note.
+  useEffect(() => {
+    if (!forDate) return undefined;
+    return navigation.addListener('focus', () => {
+      const fresh = finishedIdsForDay(store.getState().pemblinReducer.donePemblinsByDateBucket, forDate);
+      if (sameIds(fresh, finishedRef.current)) return;
+      finishedRef.current = fresh;
+      setFinishedIds(fresh);
+    });
+  }, [forDate, navigation, store]);
+
+  const tick = useCallback(
+    (pemblin: Pemblin | StoredPemblin) => {
+      if (!forDate || checkedRef.current.includes(pemblin.id)) return;
+      Haptics.trigger(Haptics.IMPACTHEAVY);
+      checkedRef.current = [...checkedRef.current, pemblin.id];
+      setCheckedIds(checkedRef.current);
+      pemblinActions.checkPemblin(pemblin, forDate);
+    },
+    [forDate, pemblinActions],
+  );
+
+  const untick = useCallback(
+    (pemblin: Pemblin | StoredPemblin) => {
+      if (!forDate || toggleStep(checkedRef.current, finishedRef.current, pemblin.id) !== 'untick') return;
+      Haptics.trigger(Haptics.IMPACTLIGHT);
+      checkedRef.current = checkedRef.current.filter((id) => id !== pemblin.id);
+      setCheckedIds(checkedRef.current);
+      pemblinActions.uncheckPemblin(pemblin, forDate);
+    },
+    [forDate, pemblinActions],
+  );
+
+  const togglePemblin = useCallback(
+    (pemblin: Pemblin) => {
+      if (checkedRef.current.includes(pemblin.getId())) untick(pemblin);
+      else tick(pemblin);
+    },
+    [tick, untick],
+  );
+
+  // A Pemblin created from the footer comes back ticked, with its entry for the day.
+  useEffect(() => {
+    const grew = pemblins.length > pemblinCount.current;
+    pemblinCount.current = pemblins.length;
+    if (grew) tick(pemblins[pemblins.length - 1]);
+  }, [pemblins, tick]);
+
+  if (!forDate) return <AppBackground />;
+
+  const checkedCount = checkedIds.length;
+  const finished = isFinished(finishedIds, checkedCount);
+
+  const back = () => {
+    Analytics.logEvent('check_in_yes_back');
+    navigation.goBack();
+  };
+
+  const openCheckInJournal = () => {
+    if (finished) {
+      Analytics.logEvent('check_in_yes_done');
+      prepareLayoutAnimation();
+      finishOnJournal({ sheetSelectedDate: forDate.getTime(), withSheetOpenSelectedDate: Date.now() });
+      return;
+    }
+    Analytics.logEvent('check_in_yes_next');
+    navigation.navigate('CheckInJournal', {
+      forDate: forDate.getTime(),
+      pemblinsToFillout: pemblinsToFillOut(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current),
+    });
+  };
+
+  const toggleSelectAll = () => {
+    const next = !selectAll;
+    setSelectAll(next);
+    for (const { pemblin, step } of selectAllSteps(pemblins, checkedRef.current, finishedRef.current, next)) {
+      if (step === 'tick') tick(pemblin);
+      else untick(pemblin);
+    }
+  };
+
+  const addPemblin = () => {
+    Analytics.logEvent('create_pemblin_from_check_in');
+    navigation.navigate('CreatePemblin');
+  };
+
+  return (
+    <AppBackground>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: Layout.HORIZONTALSCREEN,
+        }}
+        testID="checkInYes.screen"
+      >
+        <StockIconButton label={translate('checkInScreen.back')} name="chevron-back" onPress={back} testID="checkInYes.back" />
+        <SmallButton
+          enabled={checkedCount > 0 || finished}
+          onPress={openCheckInJournal}
+          testID="checkInYes.next"
+          text={translate(finished ? 'common.doneButton' : 'common.nextButton')}
+        />
+      </View>
+      <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} testID="checkInYes.scroll">
+        <Title text={translate('checkInYesScreen.title')} />
+        <SubTitle text={tickingSubTitle(forDate)} />
+        <Touchable
+          accessibilityRole="button"
+          onPress={toggleSelectAll}
+          style={{ alignSelf: 'flex-end', paddingHorizontal: Layout.HORIZONTALSCREEN, paddingVertical: 5 }}
+          testID="checkInYes.selectAll"
+        >
+          <NoScaleText style={{ color: colors.action, fontSize: normalizeSoft(15) }}>
+            {translate(selectAll ? 'checkInYesScreen.unselectAll' : 'checkInYesScreen.selectAll')}
+          </NoScaleText>
+        </Touchable>
+        <AllPemblinList
+          draggable={false}
+          finishedPemblins={finishedIds}
+          onAddPressed={addPemblin}
+          onPemblinPressed={togglePemblin}
+          pemblins={pemblins}
+          selectedPemblinIds={checkedIds}
+          withFillAnimation
+        />
+      </ScrollView>
+    </AppBackground>
+  );
+}
+
+export default CheckInYesScreen;

@@ -1,0 +1,46 @@
+import { toPng } from 'html-to-image';
+
+import { USER_DID_NOT_SHARE, type ImageSharePlatform } from './imageShareTypes';
+
+const FILE_NAME = 'pemblin.png';
+
+type ShareNavigator = Navigator & {
+  canShare?: (data: { files: File[] }) => boolean;
+  share?: (data: { files: File[] }) => Promise<void>;
+};
+
+async function fileOf(url: string): Promise<File> {
+  const blob = await (await fetch(url)).blob();
+  return new File([blob], FILE_NAME, { type: 'image/png' });
+}
+
+/** Saves the picture as a download, where the browser cannot share files. */
+function download(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = FILE_NAME;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const imageSharePlatform: ImageSharePlatform = {
+  captureToPng: (view, options = {}) =>
+    toPng(view as HTMLElement, { quality: 0.8, pixelRatio: Math.min(2, window.devicePixelRatio || 1), ...options }),
+  async sharePng(url) {
+    const nav = navigator as ShareNavigator;
+    const file = await fileOf(url);
+    if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] })) {
+      try {
+        await nav.share({ files: [file] });
+        return { app: null };
+      } catch (error) {
+        if ((error as { name?: string })?.name === 'AbortError') throw new Error(USER_DID_NOT_SHARE);
+        throw error;
+      }
+    }
+    download(url);
+    return { app: 'download' };
+  },
+};
