@@ -380,14 +380,14 @@ test.describe('developer menu', () => {
 test.describe('terms', () => {
   const frame = (page: Page) => page.locator('iframe[title="Terms"]');
 
-  for (const [language, fragment] of [
-    ['en', 'terms_website_english'],
-    ['de', 'terms_website_german'],
-    ['es', 'terms_website_english'],
+  for (const [language, fragment, gearName] of [
+    ['en', 'terms_website_english', 'Settings'],
+    ['de', 'terms_website_german', 'Einstellungen'],
+    ['es', 'terms_website_english', 'Ajustes'],
   ] as const) {
     test(`in ${language} the page opens at #${fragment}`, async ({ page }) => {
       await startWithState(page, onboardedState({ language }));
-      await openSettings(page);
+      await openSettings(page, gearName);
       await page.getByTestId('settings.terms.press').click();
       await expect(frame(page)).toHaveAttribute('src', new RegExp(`/terms-conditions\\.html#${fragment}$`));
       await expect(page.getByTestId('terms.loading')).toHaveCount(0);
