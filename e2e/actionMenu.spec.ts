@@ -6,7 +6,6 @@ import {
   DARK_SURFACE,
   eventNames,
   expect,
-  navRequests,
   onboardedState,
   paintedColors,
   screenshot,
@@ -15,8 +14,6 @@ import {
   tickedOn,
 } from './helpers';
 import { press } from './touch';
-
-const lastRequest = async (page: Page) => (await navRequests(page)).at(-1);
 
 async function openMenu(page: Page) {
   await press(page.getByTestId('actionMenu.main'));
@@ -42,7 +39,7 @@ test.describe('check-in action menu @touch', () => {
     await press(page.getByTestId('actionMenu.backdrop'), { position: { x: 40, y: 80 } });
     await expect(label(page, 'yesterday')).toHaveCount(0);
     await expect(page.getByTestId('actionMenu.backdrop')).toHaveCount(0);
-    expect(await navRequests(page)).toEqual([]);
+    await expect(page.getByTestId('checkIn.screen')).toHaveCount(0);
 
     // A closed menu takes no press where "Today" showed: the press reaches the picture beneath.
     await page.mouse.click(today!.x + today!.width / 2, today!.y + today!.height / 2);
@@ -55,12 +52,10 @@ test.describe('check-in action menu @touch', () => {
     await startWithState(page, onboardedState());
     await openMenu(page);
     await press(page.getByTestId('actionMenu.today'));
-    const request = await lastRequest(page);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn', registered: true });
-    expect(request!.forDate).toBe(new Date('2026-06-15T12:00:00+02:00').toISOString());
+    await expect(page.getByText('Did you practice self care today?')).toBeVisible();
+    await expect(page.getByTestId('checkIn.date')).toHaveText('June 15, 2026');
     expect(await eventNames(page)).toContain('check_in_today_openend');
     await expect(label(page, 'yesterday')).toHaveCount(0);
-    await expect(page.getByText('Did you practice self care today?')).toBeVisible();
   });
 
   test('"Yesterday" with a ticked Pemblin on that day opens the ticking page of yesterday', async ({ page }) => {
@@ -68,10 +63,9 @@ test.describe('check-in action menu @touch', () => {
     await startWithState(page, onboardedState({}, { donePemblinsByDateBucket: tickedOn('2026-06-14', yesterdayNoon) }));
     await openMenu(page);
     await press(page.getByTestId('actionMenu.yesterday'));
-    const request = await lastRequest(page);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckInYes', forDate: yesterdayNoon.toISOString() });
-    expect(await eventNames(page)).toContain('check_in_yesterday_opened');
+    await expect(page.getByTestId('checkInYes.screen')).toBeVisible();
     await expect(page.getByText('Select the Pemblins that brought you joy yesterday.')).toBeVisible();
+    expect(await eventNames(page)).toContain('check_in_yesterday_opened');
   });
 
   test('"Other day" opens the date picker; a picked day opens its check-in at noon', async ({ page }) => {
@@ -83,10 +77,9 @@ test.describe('check-in action menu @touch', () => {
     await screenshot(page, 'menu-other-day-picker');
     await input.fill('2026-06-10');
     await press(page.getByTestId('datePicker.confirm'));
-    await expect.poll(async () => (await lastRequest(page))?.forDate).toBe(
-      new Date('2026-06-10T12:00:00+02:00').toISOString(),
-    );
-    expect(await lastRequest(page)).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn' });
+    await expect(page.getByTestId('checkIn.screen')).toBeVisible();
+    await expect(page.getByTestId('checkIn.date')).toHaveText('June 10, 2026');
+    await expect(page.getByText('Did you practice self care on June the 10th?')).toBeVisible();
     expect(await eventNames(page)).toContain('check_in_otherday_openend');
   });
 
@@ -97,7 +90,8 @@ test.describe('check-in action menu @touch', () => {
     await press(page.getByTestId('datePicker.cancel'));
     await expect(page.getByTestId('datePicker.input')).toHaveCount(0);
     await page.waitForTimeout(300);
-    expect(await navRequests(page)).toEqual([]);
+    await expect(page.getByTestId('checkIn.screen')).toHaveCount(0);
+    await expect(page.getByTestId('habit.scroll')).toBeVisible();
     expect(await eventNames(page)).not.toContain('check_in_otherday_openend');
   });
 

@@ -8,11 +8,10 @@ import {
   checkInState,
   entry,
   expect,
+  expectJournalOpenOn,
   fromActionMenu,
-  journalRequest,
   marchNoon,
   READING,
-  requests,
   storedDay,
   storedMisc,
   test,
@@ -65,10 +64,9 @@ test.describe('the first check-in ever', () => {
     const misc = await storedMisc(page);
     expect(new Date(misc.lastTodayCheckInDoneDate as string).getTime()).toBe(marchNoon(5).getTime());
     expect(misc.successQuoteCounter).toBe(1);
-    const request = await journalRequest(page);
-    expect(request?.params).toMatchObject({ firstTime: true, sheetSelectedDate: marchNoon(5).getTime() });
-    expect(request?.forDate).toBe(marchNoon(5).toISOString());
     await expect(page.getByTestId('actionMenu.main')).toBeVisible();
+    await expectJournalOpenOn(page, '2026-03-05');
+    await expect(page.getByTestId('journalPage.2026-03-05')).toContainText('Twenty calm minutes');
     expect(errors).toEqual([]);
   });
 });
@@ -95,7 +93,7 @@ test.describe('the same day again', () => {
     await next.click();
     await page.getByTestId('journalPage.0.skip').click();
     await expect(page.getByTestId('actionMenu.main')).toBeVisible();
-    expect((await journalRequest(page))?.params).toMatchObject({ sheetSelectedDate: marchNoon(5).getTime() });
+    await expectJournalOpenOn(page, '2026-03-05');
     await expect.poll(async () => (await storedDay(page)).map((e) => e.pemblinId)).toEqual(['p3', 'p1']);
     expect((await storedMisc(page)).successQuoteCounter ?? 0).toBe(0);
   });
@@ -105,7 +103,7 @@ test.describe('the same day again', () => {
     await fromActionMenu(page, 'today');
     await page.getByTestId('checkInYes.next').click();
     await expect(page.getByTestId('actionMenu.main')).toBeVisible();
-    expect(await journalRequest(page)).toBeTruthy();
+    await expectJournalOpenOn(page, '2026-03-05');
     expect((await storedMisc(page)).isFirstTodayCheckInDone ?? false).toBe(false);
   });
 });
@@ -141,7 +139,7 @@ test.describe('going back and forth', () => {
     await page.getByTestId('journalPage.0.skip').click();
     await expect(page.getByTestId('success.page')).toBeInViewport();
     await expect(page.getByTestId('success.animation')).toHaveAttribute('data-animation', 'loaded');
-    expect(await journalRequest(page)).toBeUndefined();
+    await expect(page.getByTestId('journal.calendarBlock')).not.toBeVisible();
   });
 });
 
@@ -161,7 +159,7 @@ test.describe('other days', () => {
     expect(new Date(saved.doneDate).getTime()).toBe(marchNoon(4).getTime());
     expect(saved.feeling).toBe(6);
     expect((await storedMisc(page)).successQuoteCounter ?? 0).toBe(0);
-    expect((await journalRequest(page))?.params?.sheetSelectedDate).toBe(marchNoon(4).getTime());
+    await expectJournalOpenOn(page, '2026-03-04');
   });
 
   test('a day picked on the question screen: "on March the 1st"', async ({ page }) => {
@@ -302,5 +300,6 @@ test('a finger drag on the slider picks a feeling @touch', async ({ page }) => {
   const viewport = page.viewportSize()!;
   await touchDrag(page, { x: box.x + box.width / 2, y }, { x: viewport.width * 0.55, y }, { steps: 16 });
   await expect(page.getByLabel('Smirking')).toHaveAttribute('aria-checked', 'true');
-  expect(await requests(page)).toHaveLength(1);
+  await expect(page.getByTestId('journalPage.0')).toBeInViewport();
+  await expect(page.getByTestId('journal.calendarBlock')).not.toBeVisible();
 });

@@ -53,14 +53,21 @@ export function checkInState(
   return onboardedState(misc, { pemblins, donePemblinsByDateBucket: buckets });
 }
 
-export type Request = { name: string; screen?: string; forDate?: string; params?: Record<string, unknown>; registered: boolean };
-
-export async function requests(page: Page): Promise<Request[]> {
-  return page.evaluate(() => [...((window as unknown as { __pemblinNavRequests?: Request[] }).__pemblinNavRequests ?? [])]);
+/** Whether a day's page of the journal sheet fills the window's width. */
+async function journalPageInView(page: Page, key: string): Promise<boolean> {
+  const box = await page.getByTestId(`journalPage.${key}`).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && Math.abs(box.x) < 2 && Math.abs(box.width - width) < 2;
 }
 
-export async function journalRequest(page: Page): Promise<Request | undefined> {
-  return (await requests(page)).filter((request) => request.name === 'Journal').at(-1);
+/** The check-in has ended on the journal tab, whose sheet opens on the day's page. */
+export async function expectJournalOpenOn(page: Page, key: string): Promise<void> {
+  await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
+  await expect(page.getByTestId('checkIn.screen')).toHaveCount(0);
+  await expect(page.getByTestId('checkInYes.screen')).toHaveCount(0);
+  const viewport = page.viewportSize()?.height ?? 844;
+  await expect.poll(async () => ((await page.getByTestId('draggableSheet').boundingBox())?.height ?? 0) > viewport / 2).toBe(true);
+  await expect.poll(() => journalPageInView(page, key)).toBe(true);
 }
 
 /** The stored entries of a day, once the app has written them. */

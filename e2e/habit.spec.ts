@@ -3,8 +3,6 @@ import {
   eventNames,
   expect,
   expectStored,
-  FIXED_NOW,
-  navRequests,
   onboardedState,
   paintedColors,
   screenshot,
@@ -55,11 +53,9 @@ test.describe('the habit tab', () => {
   test('with nothing ticked, the picture starts today’s check-in', async ({ page }) => {
     await startWithState(page, stateWithPemblins(three));
     await page.getByTestId('habit.checkIn').click();
-    const request = (await navRequests(page)).at(-1);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn' });
-    expect(new Date(request!.forDate!).toDateString()).toBe(FIXED_NOW.toDateString());
-    expect(await eventNames(page)).toContain('check_in_today_from_picture');
     await expect(page.getByText('Did you practice self care today?')).toBeVisible();
+    await expect(page.getByTestId('checkIn.date')).toHaveText('June 15, 2026');
+    expect(await eventNames(page)).toContain('check_in_today_from_picture');
   });
 
   test('a sideways swipe moves between Today and All, and nowhere in the wrong direction @touch', async ({ page }) => {
@@ -82,7 +78,8 @@ test.describe('the habit tab', () => {
     // The browser took none of it (a sideways swipe can be its back gesture), and the picture
     // the swipes began on started no check-in.
     expect(page.url()).toBe(address);
-    expect(await navRequests(page)).toEqual([]);
+    await expect(page.getByTestId('checkIn.screen')).toHaveCount(0);
+    expect(await eventNames(page)).not.toContain('check_in_today_from_picture');
   });
 
   test('swipes that begin on a Pemblin switch the list without opening it; a tap still does @touch', async ({ page }) => {

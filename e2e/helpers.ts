@@ -99,12 +99,7 @@ export async function expectStored(
   await expect.poll(async () => check(await storedState(page)), { timeout: 5_000 }).toBe(true);
 }
 
-export type NavRequest = { name: string; screen?: string; forDate?: string; registered: boolean; time: number };
 export type LoggedEvent = { name: string; params?: Record<string, unknown>; time: number };
-
-export async function navRequests(page: Page): Promise<NavRequest[]> {
-  return page.evaluate(() => [...((window as unknown as { __pemblinNavRequests?: NavRequest[] }).__pemblinNavRequests ?? [])]);
-}
 
 export async function eventNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>

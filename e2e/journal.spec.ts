@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventNames, navRequests, screenshot, startWithState } from './helpers';
+import { eventNames, screenshot, startWithState } from './helpers';
 import {
   calendarDay,
   expect,
@@ -8,7 +8,6 @@ import {
   expectSheetOpen,
   expectStripSelected,
   journalState,
-  laNoon,
   openJournalTab,
   stripOutlined,
   test,
@@ -82,9 +81,8 @@ test.describe('the journal tab', () => {
     const invitation = page.getByTestId('journalPage.2027-03-22.checkIn');
     await expect(invitation).toContainText('Nothing saved yet. Check in and track your Pemblins for Monday, 22nd of March');
     await invitation.getByText('Check in').click();
-    const request = (await navRequests(page)).at(-1);
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: 'CheckIn' });
-    expect(new Date(request!.forDate!).getTime()).toBe(laNoon('2027-03-22').getTime());
+    await expect(page.getByText('Did you practice self care on March the 22nd?')).toBeVisible();
+    await expect(page.getByTestId('checkIn.date')).toHaveText('March 22, 2027');
     expect(await eventNames(page)).toContain('check_in_from_journal');
   });
 
@@ -138,37 +136,27 @@ test.describe('the journal tab', () => {
     await expectSheetOpen(page, false);
   });
 
-  test('a fresh request opens the sheet on its day, and neither 11 s later nor a tab switch opens it again', async ({ page }) => {
+  test('after a check-in the sheet opens on its day; neither 11 s later nor a tab switch opens it again', async ({ page }) => {
     await startWithState(page, journalState());
-    await page.evaluate((day) => {
-      (window as unknown as { __pemblinOpenJournal: (p: object) => void }).__pemblinOpenJournal({
-        sheetSelectedDate: day,
-        withSheetOpenSelectedDate: Date.now(),
-      });
-    }, laNoon('2027-03-20').getTime());
+    // Yesterday's check-in from the habit tab: its ticked Pemblin, its entry page skipped.
+    await page.getByTestId('actionMenu.main').click();
+    await page.getByTestId('actionMenu.yesterday').click();
+    await expect(page.getByText('Select the Pemblins that brought you joy yesterday.')).toBeVisible();
+    await page.getByTestId('checkInYes.next').click();
+    await page.getByTestId('journalPage.0.skip').click();
+
     await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
     await expectSheetOpen(page, true);
-    await expectPageInView(page, '2027-03-20');
-    await expect(page.getByTestId('journalPage.2027-03-20')).toContainText('A slow day, and that was fine.');
+    await expectPageInView(page, '2027-03-30');
+    await expectStripSelected(page, '2027-03-30');
+    await expect(page.getByTestId('journalPage.2027-03-30')).toContainText('Morning walk');
 
     await dragHandleWithMouse(page, 150);
     await expectSheetOpen(page, false);
+    // The journal keeps the request it came with; by now it is too old to open the sheet.
     await page.clock.fastForward(11_000);
     await page.getByTestId('tab-Habit').click();
     await page.getByTestId('tab-Journal').click();
-    await page.waitForTimeout(1_500);
-    await expectSheetOpen(page, false);
-  });
-
-  test('an old request opens nothing', async ({ page }) => {
-    await startWithState(page, journalState());
-    await page.evaluate((day) => {
-      (window as unknown as { __pemblinOpenJournal: (p: object) => void }).__pemblinOpenJournal({
-        sheetSelectedDate: day,
-        withSheetOpenSelectedDate: Date.now() - 10_000,
-      });
-    }, laNoon('2027-03-20').getTime());
-    await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
     await page.waitForTimeout(1_500);
     await expectSheetOpen(page, false);
   });

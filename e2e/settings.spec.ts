@@ -16,7 +16,7 @@ import {
   test,
   waitForApp,
 } from './helpers';
-import { fingerTap, openSettings, rowCaptions, storedTitles } from './settingsSupport';
+import { expectCalendarNames, fingerTap, openSettings, rowCaptions, storedTitles } from './settingsSupport';
 import { touchDrag, touchHold } from './touch';
 
 const ENGLISH_ROWS = [
@@ -87,6 +87,10 @@ test.describe('settings list', () => {
   });
 });
 
+/** The journal calendar's month (the clock's) and weekday names, Monday first. */
+const GERMAN_CALENDAR = { month: 'Juni 2026', weekdays: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'] };
+const SPANISH_CALENDAR = { month: 'Junio 2026', weekdays: ['Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab', 'Dom'] };
+
 test.describe('language', () => {
   test('each stop of the wheel switches every text before OK; the choice survives a reload', async ({ page }) => {
     await startWithState(page, onboardedState());
@@ -100,11 +104,14 @@ test.describe('language', () => {
     // Still open: the texts behind it have switched already.
     await expect(page.getByTestId('picker.wheel')).toBeVisible();
     expect(await germanRows(page)).toEqual(GERMAN_ROWS);
+    // The journal's calendar under the settings has switched too.
+    await expectCalendarNames(page, GERMAN_CALENDAR.month, GERMAN_CALENDAR.weekdays);
     await expectStored(page, (state) => state.miscReducer.language === 'de');
 
     await wheelRow(page, 'Español').click();
     await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
     await expect(page.getByText('Copia de seguridad', { exact: true })).toBeVisible();
+    await expectCalendarNames(page, SPANISH_CALENDAR.month, SPANISH_CALENDAR.weekdays);
     await expectStored(page, (state) => state.miscReducer.language === 'es');
 
     await page.getByText('OK', { exact: true }).click();
@@ -112,7 +119,10 @@ test.describe('language', () => {
 
     await page.reload();
     await waitForApp(page);
-    await openSettings(page);
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByTestId('journal.calendar').getByText(SPANISH_CALENDAR.month, { exact: true })).toBeVisible();
+    await expectCalendarNames(page, SPANISH_CALENDAR.month, SPANISH_CALENDAR.weekdays);
+    await openSettings(page, 'Ajustes');
     await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
     await expect(page.getByText('Copia de seguridad', { exact: true })).toBeVisible();
   });
@@ -128,7 +138,10 @@ test.describe('language', () => {
     await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
     await page.reload();
     await waitForApp(page);
-    await openSettings(page);
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByTestId('journal.calendar').getByText(GERMAN_CALENDAR.month, { exact: true })).toBeVisible();
+    await expectCalendarNames(page, GERMAN_CALENDAR.month, GERMAN_CALENDAR.weekdays);
+    await openSettings(page, 'Einstellungen');
     expect(await germanRows(page)).toEqual(GERMAN_ROWS);
     await screenshot(page, 'settings-german');
   });
@@ -367,14 +380,14 @@ test.describe('developer menu', () => {
 test.describe('terms', () => {
   const frame = (page: Page) => page.locator('iframe[title="Terms"]');
 
-  for (const [language, fragment] of [
-    ['en', 'terms_website_english'],
-    ['de', 'terms_website_german'],
-    ['es', 'terms_website_english'],
+  for (const [language, fragment, gearName] of [
+    ['en', 'terms_website_english', 'Settings'],
+    ['de', 'terms_website_german', 'Einstellungen'],
+    ['es', 'terms_website_english', 'Ajustes'],
   ] as const) {
     test(`in ${language} the page opens at #${fragment}`, async ({ page }) => {
       await startWithState(page, onboardedState({ language }));
-      await openSettings(page);
+      await openSettings(page, gearName);
       await page.getByTestId('settings.terms.press').click();
       await expect(frame(page)).toHaveAttribute('src', new RegExp(`/terms-conditions\\.html#${fragment}$`));
       await expect(page.getByTestId('terms.loading')).toHaveCount(0);

@@ -3,21 +3,19 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './helpers';
 import { touchHold } from './touch';
 
-/**
- * Opens the settings through the app's own navigation. The build must be exported with
- * EXPO_PUBLIC_TEST_HOOKS=1, which adds `window.__pemblinNavigate`.
- */
-export async function openSettings(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const navigate = (window as unknown as { __pemblinNavigate?: (name: string) => boolean }).__pemblinNavigate;
-        if (!navigate) throw new Error('Built without EXPO_PUBLIC_TEST_HOOKS=1');
-        return navigate('SettingsStack');
-      }),
-    )
-    .toBe(true);
+/** Opens the settings as a user does: the gear on the journal tab, named "Settings" in the app's language. */
+export async function openSettings(page: Page, gearName = 'Settings'): Promise<void> {
+  await page.getByTestId('tab-Journal').click();
+  await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
+  await page.getByRole('button', { name: gearName, exact: true }).click();
   await expect(page.getByTestId('settings.list')).toBeVisible();
+}
+
+/** The month calendar of the journal tab shows the month's title and the weekday names of a language. */
+export async function expectCalendarNames(page: Page, month: string, weekdays: readonly string[]): Promise<void> {
+  const calendar = page.getByTestId('journal.calendar');
+  await expect(calendar.getByText(month, { exact: true })).toHaveCount(1);
+  for (const name of weekdays) await expect(calendar.getByText(name, { exact: true })).toHaveCount(1);
 }
 
 /** The captions of the settings rows from top to bottom, as the browser lays them out. */

@@ -5,7 +5,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { showAlert } from '../services/AlertHelper';
 import { renderWithProviders, type TestState } from '../test/renderWithProviders';
 import type { AppStateName } from './lockMachine';
-import { clearNavigationRequests, getNavigationRequests } from './navigationRequests';
+import { navigationRef } from './navigationRef';
 import type { PressedNotification } from './notificationRoute';
 import { PemblinApp, type PemblinAppServices } from './PemblinApp';
 
@@ -85,7 +85,6 @@ const lockOn = { localAuthentication: true };
 describe('PemblinApp', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    clearNavigationRequests();
   });
   // Real timers come back only after the screen is gone: switching while it is mounted hangs its cleanup.
 
@@ -196,27 +195,20 @@ describe('PemblinApp', () => {
       const app = await renderApp({ pemblinReducer: { donePemblinsByDateBucket: buckets } });
       await app.press({ id: '7', data: { type: 'CheckInReminder' } });
       await advance(299);
-      expect(getNavigationRequests()).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Habit');
       await advance(1);
       expect(app.services.logEvent).toHaveBeenCalledWith('check_in_today_from_push');
-      expect(getNavigationRequests()).toEqual([
-        expect.objectContaining({
-          name: 'CheckInStack',
-          screen: expected,
-          forDate: new Date(2026, 5, 15, 12).toISOString(),
-          registered: true,
-        }),
-      ]);
       // The check-in screens load on first use.
       await advance(0);
       expect(screen.getByTestId(`${expected === 'CheckIn' ? 'checkIn' : 'checkInYes'}.screen`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: expected, params: { forDate: new Date(2026, 5, 15, 12).getTime() } });
     });
 
     it('ignores a notification without a type', async () => {
       const app = await renderApp();
       await app.press({ id: '8', data: {} });
       await advance(1_000);
-      expect(getNavigationRequests()).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Habit');
       expect(app.services.logEvent).not.toHaveBeenCalledWith('check_in_today_from_push');
     });
   });
@@ -235,7 +227,9 @@ describe('PemblinApp', () => {
       // Closed entries are hidden from touch and from screen readers alike.
       expect(screen.queryByTestId('actionMenu.today')).toBeNull();
       await fireEvent.press(screen.getByTestId('actionMenu.today', { includeHiddenElements: true }));
-      expect(getNavigationRequests()).toEqual([]);
+      await advance(0);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Habit');
+      expect(screen.queryByTestId('checkIn.screen')).toBeNull();
     });
 
     it('"Yesterday" asks for the day before now and logs its event; with the hint done the main button dispatches nothing', async () => {
@@ -246,11 +240,9 @@ describe('PemblinApp', () => {
       expect(screen.getByTestId('actionMenu.yesterday.label')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('actionMenu.yesterday'));
       expect(app.services.logEvent).toHaveBeenCalledWith('check_in_yesterday_opened');
-      expect(getNavigationRequests()).toEqual([
-        expect.objectContaining({ screen: 'CheckIn', forDate: new Date(2026, 5, 14, 12).toISOString(), registered: true }),
-      ]);
       await advance(0);
       expect(screen.getByText('Did you practice self care yesterday?')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CheckIn', params: { forDate: new Date(2026, 5, 14, 12).getTime() } });
     });
 
     it('the onboarding covers the app until it is stored as done; the first-run hint follows it', async () => {

@@ -5,11 +5,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Analytics } from '../services/analytics/Analytics';
 import { useColors } from '../theme/ColorContext';
 import { navigationRef } from './navigationRef';
-import './testHooks';
 import { createScreenViewTracker, type ScreenViewReporter } from './screenViewTracker';
 import { PemblinTabs } from './PemblinTabs';
-import type { RootStackParamList } from './routeParams';
-import { registeredStackedRoutes, rootScreenOptions, rootScreens } from './routes';
+import { STACKED_ROUTES, type RootStackParamList } from './routeParams';
+import { rootScreenOptions, rootScreens } from './routes';
 
 export { navigationRef } from './navigationRef';
 
@@ -48,8 +47,6 @@ export function PemblinNavigation({ onNavigationStateChange, reportScreenView = 
     onNavigationStateChange(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   }, [onNavigationStateChange, tracker]);
 
-  const stacked = registeredStackedRoutes();
-
   return (
     <NavigationContainer
       documentTitle={documentTitle}
@@ -60,7 +57,7 @@ export function PemblinNavigation({ onNavigationStateChange, reportScreenView = 
     >
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen component={PemblinTabs} name="Main" />
-        {stacked.map((name) => (
+        {STACKED_ROUTES.map((name) => (
           <Stack.Screen
             component={rootScreens[name] as React.ComponentType<object>}
             key={name}

@@ -20,7 +20,6 @@ describe('PemblinTabs', () => {
     );
     expect(screen.getByTestId('tab-Habit')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal')).toBeTruthy();
-    expect(screen.queryByTestId('tabBar.empty')).toBeNull();
     await fireEvent.press(screen.getByTestId('tab-Journal'));
     expect(await screen.findByTestId('journal.calendarBlock')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal').props.accessibilityState).toMatchObject({ selected: true });

@@ -6,7 +6,7 @@ import { storedPemblin } from '../test/storedPemblin';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { navigationRef } from './navigationRef';
 import { PemblinNavigation } from './PemblinNavigation';
-import { checkInStackOptions, registeredStackedRoutes } from './routes';
+import { checkInStackOptions } from './routes';
 
 jest.mock('../theme/playHaptic', () => ({ playHaptic: jest.fn() }));
 
@@ -24,8 +24,17 @@ async function renderNavigation() {
 }
 
 describe('check-in routes', () => {
-  it('the root stack holds the check-in and both entry editors', () => {
-    expect(registeredStackedRoutes()).toEqual(expect.arrayContaining(['CheckInStack', 'EditDonePemblin', 'EditJournalPemblin']));
+  it('the root stack holds every route, the check-in and both entry editors among them', async () => {
+    await renderNavigation();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Main',
+      'CheckInStack',
+      'CreatePemblin',
+      'EditDonePemblin',
+      'EditJournalPemblin',
+      'PemblinDetail',
+      'SettingsStack',
+    ]);
   });
 
   it('only the question keeps the back swipe', () => {

@@ -1,4 +1,3 @@
-import { clearNavigationRequests, getNavigationRequests } from './navigationRequests';
 import { navigationRef, resetToMain } from './navigationRef';
 import { finishOnJournal } from './openJournal';
 
@@ -11,7 +10,6 @@ const day = new Date(2026, 2, 1, 12).getTime();
 const params = { firstTime: true, sheetSelectedDate: day, withSheetOpenSelectedDate: day + 5 };
 
 beforeEach(() => {
-  clearNavigationRequests();
   jest.clearAllMocks();
 });
 
@@ -23,14 +21,12 @@ describe('finishOnJournal', () => {
     finishOnJournal(params);
     expect(order).toEqual(['reset', 'navigate']);
     expect(navigationRef.navigate).toHaveBeenCalledWith('Main', { screen: 'Journal', params });
-    expect(getNavigationRequests()[0]).toMatchObject({ name: 'Journal', forDate: new Date(day).toISOString(), params });
   });
 
-  it('a navigator that refuses leaves the request noted and throws nothing', () => {
-    (resetToMain as jest.Mock).mockImplementation(() => {
-      throw new Error('not ready');
-    });
-    expect(() => finishOnJournal(params)).not.toThrow();
-    expect(getNavigationRequests()).toHaveLength(1);
+  it('does nothing before the navigation container is ready', () => {
+    (navigationRef.isReady as jest.Mock).mockReturnValueOnce(false);
+    finishOnJournal(params);
+    expect(resetToMain).not.toHaveBeenCalled();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
   });
 });

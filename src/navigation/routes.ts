@@ -7,22 +7,15 @@ import { HabitScreen } from '../screens/habit/HabitScreen';
 import { lazyScreen } from './lazyScreen';
 import { checkInAllowsBackSwipe } from './checkInRule';
 import { CheckInStackScreen, EditDonePemblinLazyScreen, EditJournalPemblinLazyScreen } from './lazyCheckInScreens';
-import {
-  STACKED_ROUTES,
-  TAB_ROUTES,
-  type RootScreenProps,
-  type StackedRouteName,
-  type TabRouteName,
-  type TabScreenProps,
-} from './routeParams';
+import type { RootScreenProps, StackedRouteName, TabRouteName, TabScreenProps } from './routeParams';
 
 type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
-  [R in Names]?: ComponentType<Props[R]> | ComponentType<object>;
+  [R in Names]: ComponentType<Props[R]> | ComponentType<object>;
 };
 
 /**
- * The screens of the root stack and of the tabs. A route is registered once its screen is
- * listed here; a route without a screen does not exist, so nothing half-made is ever shown.
+ * The screens of the root stack and of the tabs: every route is registered with the screen
+ * listed here.
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
   CheckInStack: CheckInStackScreen,
@@ -47,7 +40,7 @@ export function checkInStackOptions({ route }: { route: RouteProp<Record<string,
   return { gestureEnabled: checkInAllowsBackSwipe(getFocusedRouteNameFromRoute(route) ?? opening) };
 }
 
-/** How a registered stacked route is presented (modal, gestures), when not as a plain card. */
+/** How a stacked route is presented (modal, gestures), when not as a plain card. */
 export const rootScreenOptions: { [R in StackedRouteName]?: RootOptions } = {
   CheckInStack: checkInStackOptions,
   // Entries are edited in a sheet that slides up and closes downwards, as its close arrow shows.
@@ -63,11 +56,3 @@ export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScr
     import('../screens/journal/JournalScreen').then((module) => module.JournalScreen as ComponentType<TabScreenProps<'Journal'>>),
   ),
 };
-
-export function registeredStackedRoutes(table = rootScreens): StackedRouteName[] {
-  return STACKED_ROUTES.filter((name) => table[name] !== undefined);
-}
-
-export function registeredTabRoutes(table = tabScreens): TabRouteName[] {
-  return TAB_ROUTES.filter((name) => table[name] !== undefined);
-}

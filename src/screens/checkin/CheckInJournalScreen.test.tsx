@@ -6,7 +6,7 @@ import { DonePemblin } from '../../model/DonePemblin';
 import { Feeling } from '../../model/Feeling';
 import type { StoredPemblin } from '../../model/Pemblin';
 import { QuoteManager } from '../../model/QuoteManager';
-import { clearNavigationRequests, getNavigationRequests } from '../../navigation/navigationRequests';
+import { finishOnJournal } from '../../navigation/openJournal';
 import { Analytics } from '../../services/analytics/Analytics';
 import { NotificationManager } from '../../services/notifications/NotificationManager';
 import type { MiscState } from '../../state/miscReducer';
@@ -15,6 +15,7 @@ import { storedPemblin } from '../../test/storedPemblin';
 import { CheckInJournalScreen } from './CheckInJournalScreen';
 
 const mockPlay = jest.fn();
+jest.mock('../../navigation/openJournal', () => ({ finishOnJournal: jest.fn() }));
 jest.mock('./SuccessAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -60,7 +61,8 @@ async function renderPages({ day = TODAY, pemblins = [a, b], buckets, misc = {},
 const entriesOf = (store: { getState: () => { pemblinReducer: { donePemblinsByDateBucket: DayBucketMap } } }, day = TODAY) =>
   getDonePemblinsByDate(store.getState().pemblinReducer.donePemblinsByDateBucket, day).map((entry) => new DonePemblin(entry));
 const events = () => Analytics.getEventLog().map((event) => event.name);
-const journalRequests = () => getNavigationRequests().filter((request) => request.name === 'Journal');
+/** How the check-in ended on the journal: the parameters of each ending. */
+const journalRequests = () => jest.mocked(finishOnJournal).mock.calls.map(([params]) => ({ params }));
 
 async function advance(ms: number) {
   await act(async () => {
@@ -71,7 +73,7 @@ async function advance(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   Analytics.clearEventLog();
-  clearNavigationRequests();
+  jest.mocked(finishOnJournal).mockClear();
   mockPlay.mockClear();
   QuoteManager.initialize([], 0);
   jest.spyOn(NotificationManager, 'checkAndRequestPermissionWithAlert').mockResolvedValue(true);

@@ -4,10 +4,15 @@ import React from 'react';
 import { getDonePemblinsByDate, type DayBucketMap } from '../../model/DayBuckets';
 import { DonePemblin } from '../../model/DonePemblin';
 import { NOJOURNALID } from '../../model/Feeling';
-import { clearNavigationRequests, getNavigationRequests } from '../../navigation/navigationRequests';
+import { finishOnJournal } from '../../navigation/openJournal';
 import { Analytics } from '../../services/analytics/Analytics';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CheckInNoScreen } from './CheckInNoScreen';
+
+jest.mock('../../navigation/openJournal', () => ({ finishOnJournal: jest.fn() }));
+
+/** How the check-in ended on the journal: the parameters of each ending. */
+const journalRequests = () => jest.mocked(finishOnJournal).mock.calls.map(([params]) => ({ params }));
 
 const NOW = new Date(2026, 2, 5, 22, 0);
 const TODAY = new Date(2026, 2, 5, 12);
@@ -27,7 +32,7 @@ const dayEntries = (store: { getState: () => { pemblinReducer: { donePemblinsByD
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   Analytics.clearEventLog();
-  clearNavigationRequests();
+  jest.mocked(finishOnJournal).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -43,8 +48,8 @@ describe('the No road', () => {
     await fireEvent.press(save);
     expect(dayEntries(store)).toEqual([expect.objectContaining({ pemblinId: NOJOURNALID, note: 'Rest is fine' })]);
     expect(store.getState().miscReducer.successQuoteCounter).toBe(0);
-    expect(getNavigationRequests()).toEqual([
-      expect.objectContaining({ name: 'Journal', params: { sheetSelectedDate: TODAY.getTime(), withSheetOpenSelectedDate: NOW.getTime() } }),
+    expect(journalRequests()).toEqual([
+      expect.objectContaining({ params: { sheetSelectedDate: TODAY.getTime(), withSheetOpenSelectedDate: NOW.getTime() } }),
     ]);
     expect(Analytics.getEventLog().map((event) => event.name)).toEqual(['journal_created']);
   });
@@ -77,7 +82,7 @@ describe('the No road', () => {
     await fireEvent.press(screen.getByTestId('journalEdit.cancel'));
     expect(parent.goBack).toHaveBeenCalledTimes(1);
     expect(dayEntries(store)).toEqual([]);
-    expect(getNavigationRequests()).toEqual([]);
+    expect(journalRequests()).toEqual([]);
   });
 
   it('a second SAVE press stores and leaves only once', async () => {
@@ -85,7 +90,7 @@ describe('the No road', () => {
     await fireEvent.changeText(screen.getByTestId('journalEdit.note'), 'once');
     await fireEvent.press(screen.getByTestId('journalEdit.save'));
     await fireEvent.press(screen.getByTestId('journalEdit.save'));
-    expect(getNavigationRequests()).toHaveLength(1);
+    expect(journalRequests()).toHaveLength(1);
     expect(dayEntries(store)).toHaveLength(1);
   });
 

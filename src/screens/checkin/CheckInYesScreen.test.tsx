@@ -5,7 +5,7 @@ import { addDonePemblinToBucketFromPemblin, getDonePemblinsByDate, type DayBucke
 import { DonePemblin } from '../../model/DonePemblin';
 import { Feeling, NOJOURNALID } from '../../model/Feeling';
 import type { StoredPemblin } from '../../model/Pemblin';
-import { clearNavigationRequests, getNavigationRequests } from '../../navigation/navigationRequests';
+import { finishOnJournal } from '../../navigation/openJournal';
 import { Analytics } from '../../services/analytics/Analytics';
 import { addPemblin, editDonePemblin } from '../../state/pemblinActions';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -14,7 +14,11 @@ import { storedPemblin } from '../../test/storedPemblin';
 import { CheckInYesScreen, type CheckInYesNavigation } from './CheckInYesScreen';
 import { fakeNavigation } from './testSupport/checkInNavigation';
 
+jest.mock('../../navigation/openJournal', () => ({ finishOnJournal: jest.fn() }));
 jest.mock('../../theme/playHaptic', () => ({ playHaptic: jest.fn() }));
+
+/** How the check-in ended on the journal: the parameters of each ending. */
+const journalRequests = () => jest.mocked(finishOnJournal).mock.calls.map(([params]) => ({ params }));
 
 const NOW = new Date(2026, 2, 5, 22, 30);
 const TODAY = new Date(2026, 2, 5, 12);
@@ -51,7 +55,7 @@ const events = () => Analytics.getEventLog().map((event) => event.name);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   Analytics.clearEventLog();
-  clearNavigationRequests();
+  jest.mocked(finishOnJournal).mockClear();
   (playHaptic as jest.Mock).mockClear();
 });
 
@@ -132,9 +136,8 @@ describe('NEXT and DONE', () => {
     const { store, navigation } = await renderTicking(withEntry(TODAY, 'a', { note: 'done' }));
     await fireEvent.press(next());
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(getNavigationRequests()).toEqual([
+    expect(journalRequests()).toEqual([
       expect.objectContaining({
-        name: 'Journal',
         params: { sheetSelectedDate: TODAY.getTime(), withSheetOpenSelectedDate: NOW.getTime() },
       }),
     ]);

@@ -33,11 +33,10 @@ function buckets() {
   };
 }
 
-function navigation(routeNames: string[] = ['Main', 'PemblinDetail', 'CreatePemblin', 'EditDonePemblin']) {
+function navigation() {
   return {
     goBack: jest.fn(),
     navigate: jest.fn(),
-    getState: () => ({ routeNames }),
   } satisfies PemblinDetailNavigation;
 }
 
@@ -140,12 +139,6 @@ describe('PemblinDetailScreen', () => {
     await press(target);
     expect(nav.navigate).toHaveBeenCalledWith('EditDonePemblin', { donePemblin: entry('m31', 'p1', 3, 31, 'Sunset') });
     expect(Analytics.getEventLog().map((logged) => logged.name)).toContain(event);
-  });
-
-  it('opens nothing from an entry while the entry editor is not registered', async () => {
-    const { nav } = await open({ pemblinId: 'p1' }, navigation(['Main', 'PemblinDetail']));
-    await press('donePemblinCell.m31');
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('a swipe delete removes the row, lowers the count and the stored entries at once', async () => {

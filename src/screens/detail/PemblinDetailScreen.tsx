@@ -30,7 +30,6 @@ import { translate } from '../../translations/translate';
 import {
   findStoredPemblin,
   getDonePemblinsByYearAndMonth,
-  hasRoute,
   loadDonePemblinForCalendar,
   monthBarLabel,
   pemblinIdFromParams,
@@ -40,8 +39,6 @@ import {
 export type PemblinDetailNavigation = {
   goBack: () => void;
   navigate: <R extends 'CreatePemblin' | 'EditDonePemblin'>(name: R, params: RootStackParamList[R]) => void;
-  /** The root stack's state: which routes exist. */
-  getState?: () => { routeNames?: readonly string[] } | undefined;
 };
 
 export type PemblinDetailScreenProps = {
@@ -106,8 +103,6 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
   const openEntry = useCallback(
     (entry: DonePemblin, event: string) => {
       Analytics.logEvent(event);
-      // The entry editor comes with the check-in screens; until it is there a press opens nothing.
-      if (!hasRoute(navigation.getState?.(), 'EditDonePemblin')) return;
       navigation.navigate('EditDonePemblin', { donePemblin: storedEntry(entry) });
     },
     [navigation],

@@ -1,6 +1,6 @@
 import { DonePemblin } from '../../model/DonePemblin';
 import { generateCalendarKeyFormat } from '../../model/DateHelpers';
-import { getDonePemblinsByYearAndMonth, hasRoute, storedEntry } from './pemblinDetail';
+import { getDonePemblinsByYearAndMonth, storedEntry } from './pemblinDetail';
 
 const noon = (year: number, month: number, day: number) => new Date(year, month, day, 12);
 
@@ -43,16 +43,5 @@ describe('an entry as a route parameter', () => {
     expect(generateCalendarKeyFormat(new DonePemblin(param).getDoneDate())).toBe('2027-03-31');
     // An entry without a feeling gets none on the way.
     expect('feeling' in param).toBe(false);
-  });
-});
-
-describe('whether a route is registered', () => {
-  it.each([
-    [{ routeNames: ['Main', 'EditDonePemblin'] }, true],
-    [{ routeNames: ['Main'] }, false],
-    [{}, false],
-    [undefined, false],
-  ])('%o has "EditDonePemblin": %s', (state, expected) => {
-    expect(hasRoute(state, 'EditDonePemblin')).toBe(expected);
   });
 });

@@ -51,8 +51,3 @@ export function monthBarLabel(date: Date): string {
 export function storedEntry(entry: DonePemblin | StoredDonePemblin): StoredDonePemblin {
   return JSON.parse(JSON.stringify(entry)) as StoredDonePemblin;
 }
-
-/** Whether a navigator with these routes has the route (screens of other features may be missing). */
-export function hasRoute(state: { routeNames?: readonly string[] } | null | undefined, name: string): boolean {
-  return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
-}

@@ -6,7 +6,7 @@ import { addDonePemblinToBucketFromPemblin, type DayBucketMap } from '../../mode
 import { DonePemblin } from '../../model/DonePemblin';
 import { NOJOURNALID } from '../../model/Feeling';
 import type { StoredPemblin } from '../../model/Pemblin';
-import { clearNavigationRequests, getNavigationRequests } from '../../navigation/navigationRequests';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Analytics } from '../../services/analytics/Analytics';
 import { BuildConfig } from '../../state/BuildConfig';
 import { changeLanguage } from '../../state/miscActions';
@@ -62,9 +62,13 @@ async function swipe(listTestID: string, fromX: number, toX: number) {
   return captured;
 }
 
+/** The app's navigation, caught: what a check-in press opens. */
+let rootNavigate: jest.SpyInstance;
+
 beforeEach(() => {
   Analytics.clearEventLog();
-  clearNavigationRequests();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  rootNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -143,11 +147,9 @@ describe('the check-in prompt', () => {
     await renderHabit({ pemblins: [a], donePemblinsByDateBucket: buckets() });
     await fireEvent.press(screen.getByTestId('habit.checkIn'));
     expect(events()).toContain('check_in_today_from_picture');
-    const request = getNavigationRequests().at(-1)!;
-    expect(request).toMatchObject({ name: 'CheckInStack', screen: screenName });
     const noon = new Date();
     noon.setHours(12, 0, 0, 0);
-    expect(request.forDate).toBe(noon.toISOString());
+    expect(rootNavigate).toHaveBeenLastCalledWith('CheckInStack', { screen: screenName, params: { forDate: noon.getTime() } });
   });
 });
 
@@ -158,12 +160,13 @@ describe('a swipe over the check-in picture', () => {
       await renderHabit({ pemblins: [a] });
       expect(await swipe('habit.todayEmpty', 60, 360)).toBe(true);
       await fireEvent.press(screen.getByTestId('habit.checkIn'));
-      expect(getNavigationRequests()).toEqual([]);
+      expect(rootNavigate).not.toHaveBeenCalled();
       await act(async () => {
         jest.advanceTimersByTime(500);
       });
       await fireEvent.press(screen.getByTestId('habit.checkIn'));
-      expect(getNavigationRequests()).toHaveLength(1);
+      expect(rootNavigate).toHaveBeenCalledTimes(1);
+      expect(rootNavigate).toHaveBeenCalledWith('CheckInStack', expect.objectContaining({ screen: 'CheckIn' }));
     } finally {
       jest.useRealTimers();
     }

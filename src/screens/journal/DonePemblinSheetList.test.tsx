@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { createNewDateWith0Hours, generateCalendarKeyFormat, getDateWithDayOffset } from '../../model/DateHelpers';
 import { openCheckIn } from '../../navigation/openCheckIn';
-import { isRootRouteRegistered } from '../../navigation/navigationRef';
 import { Analytics } from '../../services/analytics/Analytics';
 import { addPemblin } from '../../state/pemblinActions';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -12,10 +11,6 @@ import { Metrics } from '../../theme/Metrics';
 import { DonePemblinSheetList } from './DonePemblinSheetList';
 
 jest.mock('../../navigation/openCheckIn', () => ({ openCheckIn: jest.fn() }));
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
-  isRootRouteRegistered: jest.fn(() => true),
-}));
 
 const W = Metrics.getWidth();
 const today = createNewDateWith0Hours();
@@ -59,7 +54,6 @@ describe('DonePemblinSheetList', () => {
     navigate.mockClear();
     onDateChange.mockClear();
     jest.mocked(openCheckIn).mockClear();
-    jest.mocked(isRootRouteRegistered).mockReturnValue(true);
   });
   afterEach(() => {
     scrolls.mockRestore();
@@ -180,13 +174,6 @@ describe('DonePemblinSheetList', () => {
     expect(logEvent).toHaveBeenCalledWith('done_pemblin_edit_from_journal');
     expect(navigate).toHaveBeenCalledWith(route, params);
     expect(navigate.mock.calls[0][1][Object.keys(params)[0]]).toBe(Object.values(params)[0]);
-  });
-
-  it('opens no editor whose route is not there yet', async () => {
-    jest.mocked(isRootRouteRegistered).mockReturnValue(false);
-    await renderList(day(-3));
-    await fireEvent.press(screen.getByTestId('donePemblinCell.e1'));
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows a renamed Pemblin on its card at once', async () => {

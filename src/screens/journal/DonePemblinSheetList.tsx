@@ -11,7 +11,6 @@ import {
 import { createNewDateWith0Hours } from '../../model/DateHelpers';
 import type { BucketEntry } from '../../model/DayBuckets';
 import { NOJOURNALID } from '../../model/Feeling';
-import { isRootRouteRegistered } from '../../navigation/navigationRef';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import type { RootRouteName } from '../../navigation/routeParams';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -60,7 +59,6 @@ function openEntry(navigation: SheetListNavigation, entry: BucketEntry) {
   Analytics.logEvent('done_pemblin_edit_from_journal');
   const journal = (entry.pemblinId || NOJOURNALID) === NOJOURNALID;
   const route: RootRouteName = journal ? 'EditJournalPemblin' : 'EditDonePemblin';
-  if (!isRootRouteRegistered(route)) return;
   navigation.navigate(route, journal ? { journalPemblin: entry } : { donePemblin: entry });
 }
 

@@ -5,17 +5,12 @@ import { StyleSheet } from 'react-native';
 import { COLLAPSED_SHEET_HEIGHT } from '../../components/DraggableSheet';
 import { createNewDateWith0Hours, generateCalendarKeyFormat, getDateWithDayOffset } from '../../model/DateHelpers';
 import { QuoteManager } from '../../model/QuoteManager';
-import { isRootRouteRegistered } from '../../navigation/navigationRef';
 import type { JournalParams } from '../../navigation/routeParams';
 import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { JournalScreen } from './JournalScreen';
 
 jest.mock('../../services/support/RateAppPrompt', () => ({ showRateAppDialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
-  isRootRouteRegistered: jest.fn(() => true),
-}));
 
 const today = createNewDateWith0Hours();
 const day = (offset: number) => getDateWithDayOffset(today, offset);
@@ -118,12 +113,8 @@ describe('JournalScreen', () => {
     expect(showRateAppDialog).not.toHaveBeenCalled();
   });
 
-  it('opens the settings from the button named Settings, once their route is there', async () => {
+  it('opens the settings from the button named Settings', async () => {
     await renderJournal();
-    jest.mocked(isRootRouteRegistered).mockReturnValue(false);
-    await fireEvent.press(screen.getByLabelText('Settings'));
-    expect(navigate).not.toHaveBeenCalled();
-    jest.mocked(isRootRouteRegistered).mockReturnValue(true);
     await fireEvent.press(screen.getByLabelText('Settings'));
     expect(navigate).toHaveBeenCalledWith('SettingsStack');
   });

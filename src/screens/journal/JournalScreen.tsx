@@ -9,7 +9,6 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Title } from '../../components/Title';
 import { createNewDateWith0Hours } from '../../model/DateHelpers';
 import { QuoteManager } from '../../model/QuoteManager';
-import { isRootRouteRegistered } from '../../navigation/navigationRef';
 import type { JournalParams } from '../../navigation/routeParams';
 import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { useAppSelector, useLanguage } from '../../state/hooks';
@@ -136,7 +135,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
   }, [moveBlock, moveStrip, pendingOpening, setOpen]);
 
   const openSettings = useCallback(() => {
-    if (isRootRouteRegistered('SettingsStack')) navigation.navigate('SettingsStack');
+    navigation.navigate('SettingsStack');
   }, [navigation]);
 
   const iconSize = normalizeFont(30);
