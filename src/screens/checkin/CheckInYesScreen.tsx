@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AllPemblinList } from '../../components/AllPemblinList';
 import { AppBackground } from '../../components/AppBackground';
 import { NoScaleText } from '../../components/NoScaleText';
 import { SmallButton } from '../../components/SmallButton';
-import { StockIconButton } from '../../components/StockIconButton';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
@@ -23,6 +22,7 @@ import { Layout } from '../../theme/Layout';
 import { normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
 import { tickingSubTitle } from './checkInTexts';
+import { EditPageHeader } from './EditPageHeader';
 import { prepareLayoutAnimation } from './layoutAnimation';
 import {
   finishedIdsForDay,
@@ -167,23 +167,14 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
 
   return (
     <AppBackground>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: Layout.HORIZONTALSCREEN,
-        }}
-        testID="checkInYes.screen"
-      >
-        <StockIconButton label={translate('checkInScreen.back')} name="chevron-back" onPress={back} testID="checkInYes.back" />
+      <EditPageHeader backTestID="checkInYes.back" onBack={back} testID="checkInYes.screen">
         <SmallButton
           enabled={checkedCount > 0 || finished}
           onPress={openCheckInJournal}
           testID="checkInYes.next"
           text={translate(finished ? 'common.doneButton' : 'common.nextButton')}
         />
-      </View>
+      </EditPageHeader>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} testID="checkInYes.scroll">
         <Title text={translate('checkInYesScreen.title')} />
         <SubTitle text={tickingSubTitle(forDate)} />
