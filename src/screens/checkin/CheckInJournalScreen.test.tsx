@@ -238,3 +238,42 @@ describe('the success page', () => {
     expect(screen.getByTestId('success.page')).toHaveTextContent(/^.*5th day in a row/, { exact: false });
   });
 });
+
+describe('presses on a page leaving the view', () => {
+  it('a double SKIP moves one page on: the next entry page is not passed over', async () => {
+    const { store } = await renderPages({ pemblins: [a, b] });
+    const skip = screen.getByTestId('journalPage.0.skip');
+    await fireEvent.press(skip);
+    await fireEvent.press(skip);
+    await advance(600);
+    expect(mockPlay).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('journalPage.1.note'), 'Stretching');
+    await fireEvent.press(screen.getByTestId('journalPage.1.save'));
+    await advance(600);
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(entriesOf(store).map((entry) => entry.note)).toEqual(['', 'Stretching']);
+  });
+
+  it('a double SKIP on the last entry page stops at the success page, with nothing recorded', async () => {
+    const { store, navigation } = await renderPages({ pemblins: [a], misc: { checkInReminderNotification: REMINDER } });
+    const skip = screen.getByTestId('journalPage.0.skip');
+    await fireEvent.press(skip);
+    await fireEvent.press(skip);
+    await fireEvent.press(screen.getByTestId('success.back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    await fireEvent.press(screen.getByTestId('success.complete'));
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(1);
+  });
+
+  it('a double back on the second page returns to the first and stays in the pages', async () => {
+    const { navigation } = await renderPages({ pemblins: [a, b] });
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    const back = screen.getByTestId('journalPage.1.back');
+    await fireEvent.press(back);
+    await fireEvent.press(back);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('journalPage.0.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
