@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { addDonePemblinToBucketFromPemblin, getDonePemblinsByDate, type DayBucketMap } from '../../model/DayBuckets';
 import { DonePemblin } from '../../model/DonePemblin';
@@ -275,5 +276,37 @@ describe('presses on a page leaving the view', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('journalPage.0.back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android back button', () => {
+  async function renderOnAndroid(setup: Setup) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const rendered = await renderPages(setup);
+    const press = async () => {
+      let consumed: boolean | null | undefined;
+      await act(async () => {
+        consumed = handlers[handlers.length - 1]?.();
+      });
+      return consumed;
+    };
+    return { ...rendered, press, handlers };
+  }
+
+  it('on a later page goes one page back; on the first it leaves, logged twice, and is consumed', async () => {
+    const { navigation, press, handlers } = await renderOnAndroid({ pemblins: [a, b] });
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    expect(await press()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(events().filter((name) => name === 'check_in_journal_back')).toHaveLength(3);
+    await screen.unmount();
+    expect(handlers).toHaveLength(0);
   });
 });
