@@ -28,7 +28,7 @@ import {
   finishedIdsForDay,
   initialTicks,
   isFinished,
-  pemblinsToFillOut,
+  journalStep,
   sameIds,
   selectAllSteps,
   toggleStep,
@@ -138,17 +138,14 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
   };
 
   const openCheckInJournal = () => {
-    if (finished) {
-      Analytics.logEvent('check_in_yes_done');
+    Analytics.logEvent(finished ? 'check_in_yes_done' : 'check_in_yes_next');
+    const step = journalStep(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current);
+    if (step.kind === 'end') {
       prepareLayoutAnimation();
       finishOnJournal({ sheetSelectedDate: forDate.getTime(), withSheetOpenSelectedDate: Date.now() });
       return;
     }
-    Analytics.logEvent('check_in_yes_next');
-    navigation.navigate('CheckInJournal', {
-      forDate: forDate.getTime(),
-      pemblinsToFillout: pemblinsToFillOut(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current),
-    });
+    navigation.navigate('CheckInJournal', { forDate: forDate.getTime(), pemblinsToFillout: step.pemblinsToFillout });
   };
 
   const toggleSelectAll = () => {
