@@ -35,6 +35,12 @@ for (const palette of ['light', 'dark'] as const) {
       await page.getByTestId('success.complete').click();
       await expect(page.getByTestId('schedulePush')).toBeVisible();
       await shot(page, `checkin-reminder-${palette}`);
+
+      // The road ends on the Journal tab, whose sheet opens on the day.
+      await page.getByTestId('schedulePush.cancel').click();
+      await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
+      await page.waitForTimeout(1_800);
+      await shot(page, `checkin-end-journal-${palette}`);
     });
 
     test('the No road page', async ({ page }) => {

@@ -129,6 +129,30 @@ describe('FeelingSlider', () => {
     expect(onPress).toHaveBeenCalledWith(Feeling.ANXIOUS);
   });
 
+  it.each([
+    ['a release springs the knob to the stop the drag ended on', 'onResponderRelease', 2, [false]],
+    ['a drag taken away leaves the knob where the last move put it', 'onResponderTerminate', 2.3, []],
+  ])('%s', async (_name, ending, columns, dragReports) => {
+    jest.useFakeTimers();
+    try {
+      const { onDrag } = await renderSlider(Feeling.ANXIOUS);
+      await drag(1, overColumn(2.3));
+      const knob = screen.getByTestId('feelingSlider.knob');
+      await act(async () => {
+        knob.props[ending]?.(at(overColumn(2.3)));
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      const rest = columns === 2 ? calculateOffsetPositionByFeeling(Feeling.SMIRKING, g.inner) : g.column * columns;
+      expect(fillWidth()).toBeCloseTo(rest, 0);
+      expect(onDrag.mock.calls.map(([dragging]) => dragging)).toEqual(dragReports);
+      expect(checked()).toEqual([2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('moves within one column play no further haptic', async () => {
     await renderSlider(Feeling.ANXIOUS);
     await drag(1, overColumn(2), overColumn(2.1), overColumn(2.2), overColumn(2.3));

@@ -72,8 +72,7 @@ class KnobDrag {
       onPanResponderGrant: (event, state) => this.start(event.nativeEvent.pageX, state.dx),
       onPanResponderMove: (event) => this.move(event.nativeEvent.pageX),
       onPanResponderRelease: () => this.end(),
-      // A drag taken away ends like a release, so the knob never rests between two stops.
-      onPanResponderTerminate: () => this.end(),
+      // A drag taken away (cancelled) changes nothing more: the knob stays where the last move put it.
     });
   }
 

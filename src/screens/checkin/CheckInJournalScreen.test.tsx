@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { addDonePemblinToBucketFromPemblin, getDonePemblinsByDate, type DayBucketMap } from '../../model/DayBuckets';
 import { DonePemblin } from '../../model/DonePemblin';
@@ -238,5 +239,76 @@ describe('the success page', () => {
     Object.assign(buckets, ticked(TODAY, a));
     await reachSuccess({ buckets, misc: { isFirstTodayCheckInDone: true } });
     expect(screen.getByTestId('success.page')).toHaveTextContent(/^.*5th day in a row/, { exact: false });
+  });
+});
+
+describe('presses on a page leaving the view', () => {
+  it('a double SKIP moves one page on: the next entry page is not passed over', async () => {
+    const { store } = await renderPages({ pemblins: [a, b] });
+    const skip = screen.getByTestId('journalPage.0.skip');
+    await fireEvent.press(skip);
+    await fireEvent.press(skip);
+    await advance(600);
+    expect(mockPlay).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('journalPage.1.note'), 'Stretching');
+    await fireEvent.press(screen.getByTestId('journalPage.1.save'));
+    await advance(600);
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(entriesOf(store).map((entry) => entry.note)).toEqual(['', 'Stretching']);
+  });
+
+  it('a double SKIP on the last entry page stops at the success page, with nothing recorded', async () => {
+    const { store, navigation } = await renderPages({ pemblins: [a], misc: { checkInReminderNotification: REMINDER } });
+    const skip = screen.getByTestId('journalPage.0.skip');
+    await fireEvent.press(skip);
+    await fireEvent.press(skip);
+    await fireEvent.press(screen.getByTestId('success.back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    await fireEvent.press(screen.getByTestId('success.complete'));
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(1);
+  });
+
+  it('a double back on the second page returns to the first and stays in the pages', async () => {
+    const { navigation } = await renderPages({ pemblins: [a, b] });
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    const back = screen.getByTestId('journalPage.1.back');
+    await fireEvent.press(back);
+    await fireEvent.press(back);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('journalPage.0.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android back button', () => {
+  async function renderOnAndroid(setup: Setup) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const rendered = await renderPages(setup);
+    const press = async () => {
+      let consumed: boolean | null | undefined;
+      await act(async () => {
+        consumed = handlers[handlers.length - 1]?.();
+      });
+      return consumed;
+    };
+    return { ...rendered, press, handlers };
+  }
+
+  it('on a later page goes one page back; on the first it leaves, logged twice, and is consumed', async () => {
+    const { navigation, press, handlers } = await renderOnAndroid({ pemblins: [a, b] });
+    await fireEvent.press(screen.getByTestId('journalPage.0.skip'));
+    expect(await press()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(events().filter((name) => name === 'check_in_journal_back')).toHaveLength(3);
+    await screen.unmount();
+    expect(handlers).toHaveLength(0);
   });
 });

@@ -179,6 +179,11 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
     return () => subscription.remove();
   }, [goBack]);
 
+  // A page scrolling out of view still takes presses (a quick double tap): only the page in view moves the pager.
+  const fromPage = (page: number, run: () => void) => {
+    if (pageRef.current === page) run();
+  };
+
   const saveAndGoForward = (entry: DonePemblin) => {
     if (!forDate || finished.current) return;
     // The store keeps a copy of its own: the page's copy is never changed after it was handed over.
@@ -239,9 +244,9 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
             <PagerPage active={index === currentPage} key={pemblin.id}>
               <DonePemblinEditView
                 donePemblin={entries[pemblin.id]}
-                onBack={goBack}
-                onSave={saveAndGoForward}
-                onSkip={saveAndGoForward}
+                onBack={() => fromPage(index, goBack)}
+                onSave={(entry) => fromPage(index, () => saveAndGoForward(entry))}
+                onSkip={(entry) => fromPage(index, () => saveAndGoForward(entry))}
                 pemblin={pemblin}
                 testID={`journalPage.${index}`}
               />
@@ -251,7 +256,7 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
             <PagerPage active={currentPage === pageCount}>
               <SuccessPage
                 animationRef={animation}
-                onBack={goBack}
+                onBack={() => fromPage(pageCount, goBack)}
                 onComplete={complete}
                 onShare={makeScreenShot}
                 quote={quote}

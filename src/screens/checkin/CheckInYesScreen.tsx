@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AllPemblinList } from '../../components/AllPemblinList';
 import { AppBackground } from '../../components/AppBackground';
 import { NoScaleText } from '../../components/NoScaleText';
 import { SmallButton } from '../../components/SmallButton';
-import { StockIconButton } from '../../components/StockIconButton';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
@@ -23,12 +22,13 @@ import { Layout } from '../../theme/Layout';
 import { normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
 import { tickingSubTitle } from './checkInTexts';
+import { EditPageHeader } from './EditPageHeader';
 import { prepareLayoutAnimation } from './layoutAnimation';
 import {
   finishedIdsForDay,
   initialTicks,
   isFinished,
-  pemblinsToFillOut,
+  journalStep,
   sameIds,
   selectAllSteps,
   toggleStep,
@@ -138,17 +138,14 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
   };
 
   const openCheckInJournal = () => {
-    if (finished) {
-      Analytics.logEvent('check_in_yes_done');
+    Analytics.logEvent(finished ? 'check_in_yes_done' : 'check_in_yes_next');
+    const step = journalStep(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current);
+    if (step.kind === 'end') {
       prepareLayoutAnimation();
       finishOnJournal({ sheetSelectedDate: forDate.getTime(), withSheetOpenSelectedDate: Date.now() });
       return;
     }
-    Analytics.logEvent('check_in_yes_next');
-    navigation.navigate('CheckInJournal', {
-      forDate: forDate.getTime(),
-      pemblinsToFillout: pemblinsToFillOut(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current),
-    });
+    navigation.navigate('CheckInJournal', { forDate: forDate.getTime(), pemblinsToFillout: step.pemblinsToFillout });
   };
 
   const toggleSelectAll = () => {
@@ -167,23 +164,14 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
 
   return (
     <AppBackground>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: Layout.HORIZONTALSCREEN,
-        }}
-        testID="checkInYes.screen"
-      >
-        <StockIconButton label={translate('checkInScreen.back')} name="chevron-back" onPress={back} testID="checkInYes.back" />
+      <EditPageHeader backTestID="checkInYes.back" onBack={back} testID="checkInYes.screen">
         <SmallButton
           enabled={checkedCount > 0 || finished}
           onPress={openCheckInJournal}
           testID="checkInYes.next"
           text={translate(finished ? 'common.doneButton' : 'common.nextButton')}
         />
-      </View>
+      </EditPageHeader>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} testID="checkInYes.scroll">
         <Title text={translate('checkInYesScreen.title')} />
         <SubTitle text={tickingSubTitle(forDate)} />

@@ -7,7 +7,6 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { NoScaleText } from '../../components/NoScaleText';
 import { PemblinCell } from '../../components/PemblinCell';
 import { SmallButton } from '../../components/SmallButton';
-import { StockIconButton } from '../../components/StockIconButton';
 import { TextField } from '../../components/TextField';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
@@ -15,10 +14,10 @@ import type { DonePemblin, DonePemblinSource } from '../../model/DonePemblin';
 import { Pemblin, type PemblinSource } from '../../model/Pemblin';
 import { useColors } from '../../theme/ColorContext';
 import { Images } from '../../theme/Images';
-import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
+import { EditPageHeader } from './EditPageHeader';
 import { copyOf, hasFeelingOrNote, withFeeling, withNote } from './entryCopies';
 
 export type DonePemblinEditViewProps = {
@@ -54,34 +53,17 @@ export function DonePemblinEditView({
 
   return (
     <View style={{ flex: 1, width: Metrics.getWidth() }} testID={testID}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: Layout.HORIZONTALSCREEN,
-        }}
-      >
-        {backButton ?? (
-          <StockIconButton
-            label={translate('checkInScreen.back')}
-            name="chevron-back"
-            onPress={() => onBack(null)}
-            testID={`${testID}.back`}
-          />
+      <EditPageHeader backButton={backButton} backTestID={`${testID}.back`} onBack={() => onBack(null)}>
+        {hideSkip ? null : (
+          <SmallButton gray onPress={() => onSkip(entry)} testID={`${testID}.skip`} text={translate('common.skipButton')} />
         )}
-        <View style={{ flexDirection: 'row', gap: 10 }}>
-          {hideSkip ? null : (
-            <SmallButton gray onPress={() => onSkip(entry)} testID={`${testID}.skip`} text={translate('common.skipButton')} />
-          )}
-          <SmallButton
-            enabled={hasFeelingOrNote(entry)}
-            onPress={() => onSave(entry)}
-            testID={`${testID}.save`}
-            text={translate('common.saveButton')}
-          />
-        </View>
-      </View>
+        <SmallButton
+          enabled={hasFeelingOrNote(entry)}
+          onPress={() => onSave(entry)}
+          testID={`${testID}.save`}
+          text={translate('common.saveButton')}
+        />
+      </EditPageHeader>
       <KeyboardAwareScroll
         bounces={false}
         keyboardShouldPersistTaps="never"

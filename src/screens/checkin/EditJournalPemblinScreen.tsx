@@ -1,54 +1,31 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import React from 'react';
 
 import { AppBackground } from '../../components/AppBackground';
 import { StockIconButton } from '../../components/StockIconButton';
-import { isValidDate } from '../../model/DateHelpers';
-import { DonePemblin, type StoredDonePemblin } from '../../model/DonePemblin';
+import type { DonePemblin, StoredDonePemblin } from '../../model/DonePemblin';
 import { Analytics } from '../../services/analytics/Analytics';
 import { useLanguage, usePemblinActions } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { translate } from '../../translations/translate';
-import type { EditEntryNavigation } from './EditDonePemblinScreen';
-import { copyOf, isStillStored } from './entryCopies';
+import { copyOf } from './entryCopies';
 import { JournalPemblinEditView } from './JournalPemblinEditView';
+import { useStoredEntryEditor, type EditEntryNavigation } from './useStoredEntryEditor';
 
 export type EditJournalPemblinScreenProps = {
   navigation: EditEntryNavigation;
   route: { params?: { journalPemblin?: StoredDonePemblin | DonePemblin | null } | null };
 };
 
+const takeAsItIs = () => ({});
+
 /** Editing or deleting a day's journal note later. */
 export function EditJournalPemblinScreen({ navigation, route }: EditJournalPemblinScreenProps) {
   useLanguage();
   const pemblinActions = usePemblinActions();
-  const store = useStore<RootState>();
-  const [opened] = useState(() => {
-    const given = route?.params?.journalPemblin;
-    if (typeof given !== 'object' || given === null) return null;
-    const entry = new DonePemblin(given);
-    const day = entry.getDoneDate();
-    // An entry deleted meanwhile is not brought back by a SAVE.
-    const stored = isStillStored(store.getState().pemblinReducer.donePemblinsByDateBucket, given);
-    return isValidDate(day) && stored ? { given, entry, day } : null;
-  });
-  const left = useRef(false);
-
-  useEffect(() => {
-    if (!opened) navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { opened, leaveOnce } = useStoredEntryEditor(navigation, route?.params?.journalPemblin, takeAsItIs);
 
   if (!opened) return <AppBackground />;
 
-  const leaveOnce = (run: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    run();
-    navigation.goBack();
-  };
-
-  const close = () => leaveOnce(() => undefined);
+  const close = () => leaveOnce();
 
   return (
     <AppBackground>

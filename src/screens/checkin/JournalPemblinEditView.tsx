@@ -2,16 +2,15 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SmallButton } from '../../components/SmallButton';
-import { StockIconButton } from '../../components/StockIconButton';
 import { SubTitle } from '../../components/SubTitle';
 import { TextField } from '../../components/TextField';
 import { Title } from '../../components/Title';
 import type { DonePemblin, DonePemblinSource } from '../../model/DonePemblin';
-import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { translate } from '../../translations/translate';
 import { journalTitle } from './checkInTexts';
 import { DeleteRow } from './DonePemblinEditView';
+import { EditPageHeader } from './EditPageHeader';
 import { copyOf, hasNote, withNote } from './entryCopies';
 
 export type JournalPemblinEditViewProps = {
@@ -38,32 +37,15 @@ export function JournalPemblinEditView({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} testID="journalEdit">
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: Layout.HORIZONTALSCREEN,
-        }}
-      >
-        {backButton ?? (
-          <StockIconButton
-            label={translate('checkInScreen.back')}
-            name="chevron-back"
-            onPress={() => onBack(null)}
-            testID="journalEdit.back"
-          />
-        )}
-        <View style={{ flexDirection: 'row', gap: 10 }}>
-          <SmallButton gray onPress={onCancel} testID="journalEdit.cancel" text={translate('common.cancelButton')} />
-          <SmallButton
-            enabled={hasNote(entry)}
-            onPress={() => onSave(entry)}
-            testID="journalEdit.save"
-            text={translate('common.saveButton')}
-          />
-        </View>
-      </View>
+      <EditPageHeader backButton={backButton} backTestID="journalEdit.back" onBack={() => onBack(null)}>
+        <SmallButton gray onPress={onCancel} testID="journalEdit.cancel" text={translate('common.cancelButton')} />
+        <SmallButton
+          enabled={hasNote(entry)}
+          onPress={() => onSave(entry)}
+          testID="journalEdit.save"
+          text={translate('common.saveButton')}
+        />
+      </EditPageHeader>
       <Title text={journalTitle(entry.getDoneDate())} />
       <SubTitle text={translate('journalPemblinScreen.subTitle')} />
       <TextField

@@ -7,7 +7,7 @@ import {
   translatedMonth,
 } from '../../model/DateHelpers';
 import { Images } from '../../theme/Images';
-import { translate } from '../../translations/translate';
+import { translate, type TextTranslationKey } from '../../translations/translate';
 
 export type DayKind = 'today' | 'yesterday' | 'other';
 
@@ -22,51 +22,59 @@ export function dayKind(day: Date, now: Date = new Date()): DayKind {
   return 'other';
 }
 
+type DayTexts = {
+  today: TextTranslationKey;
+  yesterday: TextTranslationKey;
+  other: TextTranslationKey;
+  /** The name under which the dated text takes the day of the month. */
+  dayParam?: 'day' | 'date';
+};
+
+/** A check-in text in its form for today, for yesterday, or dated with the month and the day. */
+function textForDay(day: Date, texts: DayTexts, now?: Date): string {
+  const kind = dayKind(day, now);
+  if (kind !== 'other') return translate(texts[kind]);
+  return translate(texts.other, { month: translatedMonth(day), [texts.dayParam ?? 'day']: translatedDay(day) });
+}
+
 /** The question of the first check-in screen. */
 export function questionTitle(day: Date, now?: Date): string {
-  switch (dayKind(day, now)) {
-    case 'today':
-      return translate('checkInScreen.didYouToday');
-    case 'yesterday':
-      return translate('checkInScreen.didYouYesterday');
-    default:
-      return translate('checkInScreen.didYou', { month: translatedMonth(day), day: translatedDay(day) });
-  }
+  return textForDay(day, { today: 'checkInScreen.didYouToday', yesterday: 'checkInScreen.didYouYesterday', other: 'checkInScreen.didYou' }, now);
 }
 
 export function questionSubTitle(day: Date, now?: Date): string {
-  switch (dayKind(day, now)) {
-    case 'today':
-      return translate('checkInScreen.didYouTodaySubTitle');
-    case 'yesterday':
-      return translate('checkInScreen.didYouYesterdaySubTitle');
-    default:
-      return translate('checkInScreen.didYouSubTitle', { month: translatedMonth(day), day: translatedDay(day) });
-  }
+  return textForDay(
+    day,
+    {
+      today: 'checkInScreen.didYouTodaySubTitle',
+      yesterday: 'checkInScreen.didYouYesterdaySubTitle',
+      other: 'checkInScreen.didYouSubTitle',
+    },
+    now,
+  );
 }
 
 /** The subtitle of the ticking screen. */
 export function tickingSubTitle(day: Date, now?: Date): string {
-  switch (dayKind(day, now)) {
-    case 'today':
-      return translate('checkInYesScreen.subTitleToday');
-    case 'yesterday':
-      return translate('checkInYesScreen.subTitleYesterday');
-    default:
-      return translate('checkInYesScreen.subTitle', { month: translatedMonth(day), day: translatedDay(day) });
-  }
+  return textForDay(
+    day,
+    { today: 'checkInYesScreen.subTitleToday', yesterday: 'checkInYesScreen.subTitleYesterday', other: 'checkInYesScreen.subTitle' },
+    now,
+  );
 }
 
 /** The question of a journal entry's page. */
 export function journalTitle(day: Date, now?: Date): string {
-  switch (dayKind(day, now)) {
-    case 'today':
-      return translate('journalPemblinScreen.titleToday');
-    case 'yesterday':
-      return translate('journalPemblinScreen.titleYesterday');
-    default:
-      return translate('journalPemblinScreen.title', { month: translatedMonth(day), date: translatedDay(day) });
-  }
+  return textForDay(
+    day,
+    {
+      today: 'journalPemblinScreen.titleToday',
+      yesterday: 'journalPemblinScreen.titleYesterday',
+      other: 'journalPemblinScreen.title',
+      dayParam: 'date',
+    },
+    now,
+  );
 }
 
 /** The date line under the question: "March 1, 2026". */

@@ -1,7 +1,15 @@
 import { DonePemblin } from '../../model/DonePemblin';
 import { Feeling, NOJOURNALID } from '../../model/Feeling';
 import { storedPemblin } from '../../test/storedPemblin';
-import { finishedIdsForDay, initialTicks, isFinished, pemblinsToFillOut, selectAllSteps, toggleStep } from './tickList';
+import {
+  finishedIdsForDay,
+  initialTicks,
+  isFinished,
+  journalStep,
+  pemblinsToFillOut,
+  selectAllSteps,
+  toggleStep,
+} from './tickList';
 
 const day = new Date(2026, 2, 5, 12);
 const a = storedPemblin('a');
@@ -46,6 +54,16 @@ describe('NEXT and DONE', () => {
     ['one ticked not finished', ['a'], 2, false],
   ])('%s: DONE is %s', (_name, finished, count, done) => {
     expect(isFinished(finished, count)).toBe(done);
+  });
+
+  it.each([
+    ['every tick finished: the end', [entry('a', { note: 'x' })], { kind: 'end' }],
+    ['an unfinished stored Pemblin: its page', [entry('a', { note: 'x' }), entry('b')], { kind: 'pages', pemblinsToFillout: [b] }],
+    // Nothing would be left to show: the pages would close at once and NEXT would lead nowhere.
+    ['only an unfinished tick of a Pemblin deleted since: the end', [entry('gone')], { kind: 'end' }],
+  ])('%s', (_name, entries, step) => {
+    const { checkedIds, finishedIds } = initialTicks(bucketsWith(...entries), [a, b, c], day);
+    expect(journalStep([a, b, c], checkedIds, finishedIds)).toEqual(step);
   });
 
   it('NEXT passes the ticked, unfinished Pemblins in stored order as plain objects', () => {

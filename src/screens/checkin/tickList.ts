@@ -81,3 +81,16 @@ export function pemblinsToFillOut(
 export function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, index) => id === b[index]);
 }
+
+export type JournalStep = { kind: 'end' } | { kind: 'pages'; pemblinsToFillout: StoredPemblin[] };
+
+/**
+ * NEXT or DONE: the entry pages for the Pemblins still to fill out, or the end. A day whose only
+ * unfinished tick belongs to a Pemblin no longer stored has no page to show, so it ends too,
+ * rather than opening pages that would close at once.
+ */
+export function journalStep(pemblins: PemblinList, checkedIds: readonly string[], finishedIds: readonly string[]): JournalStep {
+  if (isFinished(finishedIds, checkedIds.length)) return { kind: 'end' };
+  const toFill = pemblinsToFillOut(pemblins, checkedIds, finishedIds);
+  return toFill.length === 0 ? { kind: 'end' } : { kind: 'pages', pemblinsToFillout: toFill };
+}
