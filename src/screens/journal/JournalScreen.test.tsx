@@ -11,6 +11,17 @@ import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { JournalScreen } from './JournalScreen';
 
+// The month calendar as it is, counting the draws its props cause.
+const calendarDraws = { count: 0 };
+jest.mock('../../components/PemblinCalendar', () => {
+  const ReactModule: typeof React = jest.requireActual('react');
+  const actual = jest.requireActual('../../components/PemblinCalendar');
+  const Counted = ReactModule.memo((props: object) => {
+    calendarDraws.count += 1;
+    return ReactModule.createElement(actual.PemblinCalendar, props);
+  });
+  return { ...actual, PemblinCalendar: Counted };
+});
 jest.mock('../../services/support/RateAppPrompt', () => ({ showRateAppDialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../navigation/navigationRef'),
@@ -116,6 +127,22 @@ describe('JournalScreen', () => {
     expect(sheetHeight()).toBe(open);
     expect(screen.getByTestId(`journalPage.${key(other)}`)).toBeTruthy();
     expect(showRateAppDialog).not.toHaveBeenCalled();
+  });
+
+  it('leaves the month calendar undrawn while the sheet is dragged open and closed', async () => {
+    await renderJournal();
+    await advance(600);
+    const handle = screen.getByTestId('draggableSheet.handle');
+    const touch = (pageY: number) => ({ nativeEvent: { pageY, locationY: 5 } });
+    const drawn = calendarDraws.count;
+    for (const dy of [-300, 200]) {
+      await fireEvent(handle, 'responderGrant', touch(600));
+      await fireEvent(handle, 'responderMove', touch(600 + dy));
+      await fireEvent(handle, 'responderRelease', touch(600 + dy));
+      await advance(3_000);
+      expect(sheetHeight() > COLLAPSED_SHEET_HEIGHT * 2).toBe(dy < 0);
+    }
+    expect(calendarDraws.count).toBe(drawn);
   });
 
   it('opens the settings from the button named Settings, once their route is there', async () => {

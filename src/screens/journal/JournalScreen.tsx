@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
@@ -63,6 +63,12 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
     setSelectedDateState((current) => (current.getTime() === date.getTime() ? current : date));
   }, []);
 
+  // Read by the day press, so its handler stays the same and the month calendar does not draw
+  // again with every opening and closing.
+  const sheetOpenRef = useRef(sheetOpen);
+  useEffect(() => {
+    sheetOpenRef.current = sheetOpen;
+  }, [sheetOpen]);
   const setOpen = setSheetOpen;
 
   const moveBlock = useCallback(
@@ -86,7 +92,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
 
   const onDayPress = useCallback(
     (date: Date) => {
-      if (sheetOpen) {
+      if (sheetOpenRef.current) {
         setSelectedDate(date);
         return;
       }
@@ -95,7 +101,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
       setSelectedDate(date);
       setOpen(true);
     },
-    [moveBlock, moveStrip, setOpen, setSelectedDate, sheetOpen],
+    [moveBlock, moveStrip, setOpen, setSelectedDate],
   );
 
   const onSheetVisibleChange = useCallback(
