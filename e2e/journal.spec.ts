@@ -10,6 +10,7 @@ import {
   journalState,
   laNoon,
   openJournalTab,
+  requestJournalOpening,
   stripOutlined,
   test,
 } from './journalSupport';
@@ -140,12 +141,7 @@ test.describe('the journal tab', () => {
 
   test('a fresh request opens the sheet on its day, and neither 11 s later nor a tab switch opens it again', async ({ page }) => {
     await startWithState(page, journalState());
-    await page.evaluate((day) => {
-      (window as unknown as { __pemblinOpenJournal: (p: object) => void }).__pemblinOpenJournal({
-        sheetSelectedDate: day,
-        withSheetOpenSelectedDate: Date.now(),
-      });
-    }, laNoon('2027-03-20').getTime());
+    await requestJournalOpening(page, '2027-03-20');
     await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
     await expectSheetOpen(page, true);
     await expectPageInView(page, '2027-03-20');
@@ -162,12 +158,7 @@ test.describe('the journal tab', () => {
 
   test('an old request opens nothing', async ({ page }) => {
     await startWithState(page, journalState());
-    await page.evaluate((day) => {
-      (window as unknown as { __pemblinOpenJournal: (p: object) => void }).__pemblinOpenJournal({
-        sheetSelectedDate: day,
-        withSheetOpenSelectedDate: Date.now() - 10_000,
-      });
-    }, laNoon('2027-03-20').getTime());
+    await requestJournalOpening(page, '2027-03-20', 10_000);
     await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
     await page.waitForTimeout(1_500);
     await expectSheetOpen(page, false);

@@ -69,6 +69,19 @@ export function journalState(misc: Record<string, unknown> = {}): StoredState {
   });
 }
 
+/** What the end of a check-in does: opens the journal on the day, asked for `ageMs` ago by the page's clock. */
+export async function requestJournalOpening(page: Page, key: string, ageMs = 0): Promise<void> {
+  await page.evaluate(
+    ({ day, age }) => {
+      (window as unknown as { __pemblinOpenJournal: (p: object) => void }).__pemblinOpenJournal({
+        sheetSelectedDate: day,
+        withSheetOpenSelectedDate: Date.now() - age,
+      });
+    },
+    { day: laNoon(key).getTime(), age: ageMs },
+  );
+}
+
 export async function openJournalTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Journal').click();
   await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
