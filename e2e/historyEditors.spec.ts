@@ -6,6 +6,7 @@ import {
   entry,
   expect,
   expectPageInView,
+  expectSheetOpen,
   journalPemblins,
   journalState,
   openJournalTab,
@@ -58,13 +59,26 @@ test.describe('from the journal sheet', () => {
     await expectPageInView(page, '2027-03-29');
   });
 
-  test('the invitation of an empty past day opens the question for that day', async ({ page }) => {
+  test('the invitation of an empty past day opens its question; the check-in ends on the sheet of that day', async ({ page }) => {
     await startWithState(page, journalState());
     await openDay(page, '2027-03-22');
     await page.getByTestId('journalPage.2027-03-22.checkIn').getByText('Check in').click();
     await expect(page.getByTestId('checkIn.screen')).toBeVisible();
     await expect(page.getByTestId('checkIn.screen')).toContainText('March the 22nd');
     await expect(page.getByTestId('checkIn.date')).toHaveText('March 22, 2027');
+
+    // The journal tab stays mounted below the check-in: its pages must not share ids with the entry pages.
+    await page.getByTestId('checkIn.yes').click();
+    await page.getByTestId('checkInYes.scroll').getByTestId('pemblinCell.p2').click();
+    await page.getByTestId('checkInYes.next').click();
+    await page.getByTestId('journalPage.0.note').fill('Read two chapters');
+    await page.getByTestId('journalPage.0.save').click();
+
+    await expect(page.getByTestId('checkIn.screen')).toHaveCount(0);
+    await expectSheetOpen(page, true);
+    await expectPageInView(page, '2027-03-22');
+    await expect(page.getByTestId('journalPage.2027-03-22')).toContainText('Read two chapters');
+    await expect.poll(async () => (await storedDay(page, '2027-03-22')).map((kept) => kept.note)).toEqual(['Read two chapters']);
   });
 });
 

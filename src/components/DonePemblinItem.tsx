@@ -13,6 +13,7 @@ import { useColors } from '../theme/ColorContext';
 import { Images } from '../theme/Images';
 import { Layout } from '../theme/Layout';
 import { normalizeMargin, normalizeSoft } from '../theme/normalize';
+import { translate } from '../translations/translate';
 import { donePemblinDateLabel } from './donePemblinDateLabel';
 import { gestureAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
@@ -144,7 +145,7 @@ export function DonePemblinItem({
           justifyContent: 'center',
         }}
       >
-        <Touchable accessibilityLabel="delete" accessibilityRole="button" onPress={pressDelete} testID={`donePemblinItem.${id}.delete`}>
+        <Touchable accessibilityLabel={translate('common.delete')} accessibilityRole="button" onPress={pressDelete} testID={`donePemblinItem.${id}.delete`}>
           <ShadowView
             style={{
               width: SWIPE_BUTTON_WIDTH - 10,
