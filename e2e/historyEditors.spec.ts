@@ -12,6 +12,7 @@ import {
   openJournalTab,
   test,
 } from './journalSupport';
+import { press } from './touch';
 
 // From the history to the screens that change it: the entry editors and the check-in, and back.
 
@@ -57,6 +58,22 @@ test.describe('from the journal sheet', () => {
     await page.getByTestId('editDone.close').click();
     await expect(page.getByTestId('editDone')).toHaveCount(0);
     await expectPageInView(page, '2027-03-29');
+  });
+
+  test('a tap opens a card of the sheet; the invitation too @touch', async ({ page }) => {
+    await startWithState(page, journalState());
+    await openJournalTab(page);
+    await press(calendarDay(page, '2027-03-20'));
+    await expectPageInView(page, '2027-03-20');
+    await page.waitForTimeout(700);
+    await press(page.getByTestId('journalPage.2027-03-20').getByText('A slow day, and that was fine.'));
+    await expect(page.getByTestId('journalEdit.note')).toHaveValue('A slow day, and that was fine.');
+    await page.getByTestId('journalEdit.cancel').click();
+    await expect(page.getByTestId('journalEdit.note')).toHaveCount(0);
+    await press(page.getByTestId('journalStrip.2027-03-21'));
+    await expectPageInView(page, '2027-03-21');
+    await press(page.getByTestId('journalPage.2027-03-21.checkIn').getByText('Check in'));
+    await expect(page.getByTestId('checkIn.date')).toHaveText('March 21, 2027');
   });
 
   test('the invitation of an empty past day opens its question; the check-in ends on the sheet of that day', async ({ page }) => {
@@ -117,7 +134,16 @@ test.describe('from the detail screen', () => {
     await expect(page.getByTestId('pemblinDetail.count')).toHaveText('2');
     await expect.poll(async () => (await storedDay(page, key)).map((kept) => kept.note)).toEqual(['Sunny, and the herons were back']);
     const events = await eventNames(page);
+    expect(events.filter((name) => name === 'donepemblin_edit_from_detail_list')).toHaveLength(1);
     expect(events).toContain('done_pemblin_edit_from_detail_cal');
     expect(events).toContain('donepemblin_edit_from_detail_list');
+  });
+
+  test('a finger tap on an Entries row opens its editor @touch', async ({ page }) => {
+    await startWithState(page, state());
+    await page.getByTestId('pemblinCell.p1').click();
+    await press(page.getByTestId('pemblinDetail.tab.entries'));
+    await press(page.getByTestId(`donePemblinItem.e-${key}-p1.press`));
+    await expect(page.getByTestId('editDone.note')).toHaveValue('Sunny along the river');
   });
 });
