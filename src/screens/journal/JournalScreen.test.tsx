@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLLAPSED_SHEET_HEIGHT } from '../../components/DraggableSheet';
+import * as DateHelpers from '../../model/DateHelpers';
 import { createNewDateWith0Hours, generateCalendarKeyFormat, getDateWithDayOffset } from '../../model/DateHelpers';
 import { QuoteManager } from '../../model/QuoteManager';
 import { isRootRouteRegistered } from '../../navigation/navigationRef';
@@ -129,9 +130,11 @@ describe('JournalScreen', () => {
     expect(showRateAppDialog).not.toHaveBeenCalled();
   });
 
-  it('leaves the month calendar undrawn while the sheet is dragged open and closed', async () => {
+  it('leaves the month calendar and the strip undrawn while the sheet is dragged open and closed', async () => {
     await renderJournal();
     await advance(600);
+    // The strip names its month at every draw.
+    const stripDraws = jest.spyOn(DateHelpers, 'translatedMonth');
     const handle = screen.getByTestId('draggableSheet.handle');
     const touch = (pageY: number) => ({ nativeEvent: { pageY, locationY: 5 } });
     const drawn = calendarDraws.count;
@@ -143,6 +146,7 @@ describe('JournalScreen', () => {
       expect(sheetHeight() > COLLAPSED_SHEET_HEIGHT * 2).toBe(dy < 0);
     }
     expect(calendarDraws.count).toBe(drawn);
+    expect(stripDraws).not.toHaveBeenCalled();
   });
 
   it('opens the settings from the button named Settings, once their route is there', async () => {
