@@ -51,6 +51,15 @@ async function openDetail(page: Page, misc: Record<string, unknown> = {}) {
   await expect(page.getByTestId('pemblinDetail.count')).toBeVisible();
 }
 
+/** The detail's Entries tab, and the box of one row with the height of its middle. */
+async function entriesRow(page: Page, id: string) {
+  await openDetail(page);
+  await page.getByTestId('pemblinDetail.tab.entries').click();
+  const row = await page.getByTestId(`donePemblinItem.${id}`).boundingBox();
+  if (!row) throw new Error('Row not laid out');
+  return { row, y: row.y + row.height / 2 };
+}
+
 const storedIdsOfP1 = async (page: Page) => {
   const stored = (await storedState(page)).pemblinReducer.donePemblinsByDateBucket as Record<string, { id: string; pemblinId: string }[]>;
   return Object.values(stored)
@@ -118,11 +127,7 @@ test.describe('the Pemblin detail screen', () => {
   });
 
   test('a mouse swipe opens a row; its delete lowers the count and the stored entries; the swipe opens nothing', async ({ page }) => {
-    await openDetail(page);
-    await page.getByTestId('pemblinDetail.tab.entries').click();
-    const row = await page.getByTestId('donePemblinItem.m15').boundingBox();
-    if (!row) throw new Error('Row not laid out');
-    const y = row.y + row.height / 2;
+    const { row, y } = await entriesRow(page, 'm15');
     await page.mouse.move(row.x + row.width - 40, y);
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
@@ -145,11 +150,7 @@ test.describe('the Pemblin detail screen', () => {
   });
 
   test('a finger swipe deletes a row @touch', async ({ page }) => {
-    await openDetail(page);
-    await page.getByTestId('pemblinDetail.tab.entries').click();
-    const row = await page.getByTestId('donePemblinItem.m31').boundingBox();
-    if (!row) throw new Error('Row not laid out');
-    const y = row.y + row.height / 2;
+    const { row, y } = await entriesRow(page, 'm31');
     // The browser keeps vertical pans for scrolling and leaves sideways ones to the row.
     expect(await page.getByTestId('donePemblinItem.m31').evaluate((node) => getComputedStyle(node).touchAction)).toBe('pan-y');
     await touchDrag(page, { x: row.x + row.width - 40, y }, { x: row.x + row.width - 200, y }, { steps: 12 });

@@ -6,14 +6,18 @@ import { onboardedState, type StoredState } from './helpers';
 export const JOURNAL_ZONE = 'America/Los_Angeles';
 export const JOURNAL_NOW = new Date('2027-03-31T19:30:00-07:00');
 
-/** Pages in Los Angeles whose clock starts at JOURNAL_NOW and then runs. */
+/**
+ * Pages in Los Angeles whose clock starts at JOURNAL_NOW and then runs. The zone is part of the
+ * fixture: a `test.use` in this shared module would hold only for the first spec file that
+ * loads it in a worker.
+ */
 export const test = base.extend({
+  timezoneId: JOURNAL_ZONE,
   page: async ({ page }, use) => {
     await page.clock.install({ time: JOURNAL_NOW });
     await use(page);
   },
 });
-test.use({ timezoneId: JOURNAL_ZONE });
 
 export { expect };
 

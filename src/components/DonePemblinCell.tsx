@@ -10,6 +10,7 @@ import { Layout } from '../theme/Layout';
 import { Metrics } from '../theme/Metrics';
 import { normalizeFont, normalizeSoft } from '../theme/normalize';
 import { NoScaleText } from './NoScaleText';
+import { PemblinDot } from './PemblinDot';
 import { ShadowView } from './ShadowView';
 import { Touchable } from './Touchable';
 
@@ -60,16 +61,7 @@ export function DonePemblinCell({
   ) : (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          style={{
-            width: normalizeSoft(20),
-            height: normalizeSoft(20),
-            borderRadius: normalizeSoft(11),
-            marginRight: 15,
-            backgroundColor: item.getColorValue(),
-          }}
-          testID={`${id}.dot`}
-        />
+        <PemblinDot color={item.getColorValue()} testID={`${id}.dot`} />
         <NoScaleText
           style={{ flex: 1, fontFamily: Fonts.pulpBold, fontSize: normalizeSoft(17), color: colors.primaryText }}
           testID={`${id}.title`}

@@ -97,6 +97,17 @@ describe('DonePemblinItem', () => {
     expect(row.props.onMoveShouldSetResponderCapture(point(296, 160))).toBe(false);
   });
 
+  it('leaves a finger the browser took for scrolling to the list, and swipes again with the next one', async () => {
+    await renderWithProviders(<DonePemblinItem donePemblin={record('e1', NOW)} />);
+    const row = screen.getByTestId('donePemblinItem.e1');
+    await fireEvent(row, 'startShouldSetResponderCapture', point(300));
+    await fireEvent(row, 'pointerCancel');
+    // Chromium still reports touch moves of the taken finger, even sideways ones.
+    expect(row.props.onMoveShouldSetResponderCapture(point(200))).toBe(false);
+    await fireEvent(row, 'startShouldSetResponderCapture', point(300));
+    expect(row.props.onMoveShouldSetResponderCapture(point(200))).toBe(true);
+  });
+
   it('ignores the press that ends a swipe but takes the next tap', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<DonePemblinItem donePemblin={record('e1', NOW)} onPress={onPress} />);

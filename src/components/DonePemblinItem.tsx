@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -14,11 +13,14 @@ import { useColors } from '../theme/ColorContext';
 import { Images } from '../theme/Images';
 import { Layout } from '../theme/Layout';
 import { normalizeMargin, normalizeSoft } from '../theme/normalize';
+import { translate } from '../translations/translate';
 import { donePemblinDateLabel } from './donePemblinDateLabel';
+import { gestureAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
 import { ShadowView } from './ShadowView';
 import { claimsSwipe, SWIPE_BUTTON_WIDTH, swipeRowOffset, swipeRowRest } from './swipeRow';
 import { Touchable } from './Touchable';
+import { useBrowserPan } from './useBrowserPan';
 
 export type DonePemblinItemProps = {
   /** The entry as a record: its methods are called. */
@@ -38,7 +40,7 @@ const doNothing = () => undefined;
 const SLIDE_MS = 150;
 
 // Vertical scrolling stays with the browser; sideways moves come to the row.
-const WEB_PAN_Y = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+const ROW_GESTURES: ViewStyle = { overflow: 'hidden', ...gestureAreaStyle('horizontal') };
 
 /** A dated row of one entry that slides left to show its delete button. */
 export function DonePemblinItem({
@@ -57,6 +59,8 @@ export function DonePemblinItem({
   const startY = useRef(0);
   // Set once a gesture became a swipe: the press that the release may still fire is not a press.
   const swiped = useRef(false);
+  // The rows lie in a scroll view: a finger the browser took for scrolling is no swipe.
+  const browserPan = useBrowserPan();
 
   const slideTo = useCallback(
     (target: number, done?: () => void) => {
@@ -70,13 +74,15 @@ export function DonePemblinItem({
     startX.current = event.nativeEvent.pageX;
     startY.current = event.nativeEvent.pageY;
     swiped.current = false;
+    browserPan.reset();
     return false;
-  }, []);
+  }, [browserPan]);
 
   const claimMove = useCallback(
     (event: GestureResponderEvent) =>
+      !browserPan.taken() &&
       claimsSwipe(event.nativeEvent.pageX - startX.current, event.nativeEvent.pageY - startY.current),
-    [],
+    [browserPan],
   );
 
   const onGrant = useCallback(() => {
@@ -124,7 +130,8 @@ export function DonePemblinItem({
       onResponderTerminate={onEnd}
       onResponderTerminationRequest={() => false}
       onStartShouldSetResponderCapture={noteStart}
-      style={[{ overflow: 'hidden' }, WEB_PAN_Y]}
+      {...browserPan.handlers}
+      style={ROW_GESTURES}
       testID={`donePemblinItem.${id}`}
     >
       <View
@@ -138,7 +145,7 @@ export function DonePemblinItem({
           justifyContent: 'center',
         }}
       >
-        <Touchable accessibilityLabel="delete" accessibilityRole="button" onPress={pressDelete} testID={`donePemblinItem.${id}.delete`}>
+        <Touchable accessibilityLabel={translate('common.delete')} accessibilityRole="button" onPress={pressDelete} testID={`donePemblinItem.${id}.delete`}>
           <ShadowView
             style={{
               width: SWIPE_BUTTON_WIDTH - 10,

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 // The calendar alone: the package index would bring every other view of the library along.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -16,6 +16,7 @@ import { Metrics } from '../theme/Metrics';
 import { normalizeFont, normalizeSoft } from '../theme/normalize';
 import { translate } from '../translations/translate';
 import { applyCalendarLocale } from './calendarLocale';
+import { gestureAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
 import { ShadowView } from './ShadowView';
 import { Touchable } from './Touchable';
@@ -58,7 +59,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // Sideways pans over the card are month flings: the browser must not take them as its
 // back gesture. Vertical ones still scroll the page.
-const WEB_PAN_Y = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+const MONTH_FLINGS = gestureAreaStyle('horizontal');
 
 /** One day of the month: filled, outlined and bold as its mark says. */
 function CalendarDayCell({ date, marking, onPress }: DayCellProps) {
@@ -231,7 +232,7 @@ function PemblinCalendarCard({
           shadowRadius: 8,
           elevation: 3,
         },
-        WEB_PAN_Y,
+        MONTH_FLINGS,
       ]}
       testID={`${testID}.card`}
     >

@@ -9,6 +9,7 @@ import { Metrics } from '../theme/Metrics';
 import { normalizeNew, normalizeSoft } from '../theme/normalize';
 import { Fonts } from '../theme/Fonts';
 import { NoScaleText } from './NoScaleText';
+import { PemblinDot } from './PemblinDot';
 import { ShadowView } from './ShadowView';
 import { Touchable } from './Touchable';
 
@@ -106,16 +107,7 @@ export function PemblinCell({
           }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 }}>
-            <View
-              style={{
-                width: normalizeSoft(20),
-                height: normalizeSoft(20),
-                borderRadius: normalizeSoft(11),
-                marginRight: 15,
-                backgroundColor: isSelected ? colorValue : colors.textAreaBorder,
-              }}
-              testID={`pemblinCell.${item.getId()}.dot`}
-            />
+            <PemblinDot color={isSelected ? colorValue : colors.textAreaBorder} testID={`pemblinCell.${item.getId()}.dot`} />
             <View style={{ flex: 1 }}>
               <NoScaleText
                 style={[

@@ -168,6 +168,19 @@ describe('PemblinDetailScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('calendarDay.2027-03-15').props.style).backgroundColor).toBe('#698AE6');
   });
 
+  it('names its icon buttons in the language in use', async () => {
+    setTranslationConfig('de');
+    await renderWithProviders(<PemblinDetailScreen navigation={navigation()} route={{ params: { pemblinId: 'p1' } }} />, {
+      state: {
+        pemblinReducer: { pemblins: [walk], donePemblinsByDateBucket: buckets(), lastChangeTimestamp: 1 },
+        miscReducer: { language: 'de' },
+      },
+    });
+    expect(screen.getByLabelText('Schließen').props.testID).toBe('pemblinDetail.close');
+    await press('pemblinDetail.tab.entries');
+    expect(screen.getAllByLabelText('Löschen').map((node) => node.props.testID)).toContain('donePemblinItem.m15.delete');
+  });
+
   it('close logs its event and goes back', async () => {
     const { nav } = await open({ pemblinId: 'p1' });
     await press('pemblinDetail.close');

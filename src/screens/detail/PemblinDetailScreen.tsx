@@ -231,7 +231,7 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
             ) : null}
           </View>
           <RoundedTransparentButton
-            accessibilityLabel="close"
+            accessibilityLabel={translate('checkInScreen.close')}
             onPress={close}
             style={{ marginRight: Layout.HORIZONTALSCREEN - 10 }}
             testID="pemblinDetail.close"
@@ -253,7 +253,7 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
             style={{ width: normalizeSoft(25), height: normalizeSoft(25), tintColor: colors.white }}
           />
           <NoScaleText
-            style={{ color: colors.white, fontSize: normalizeSoft(22), marginLeft: 6, marginRight: 'auto' }}
+            style={{ color: colors.white, fontSize: normalizeSoft(22), marginLeft: 6, marginRight: 20 }}
             testID="pemblinDetail.count"
           >
             {donePemblins.length}

@@ -76,7 +76,7 @@ export function DonePemblinDatePage({
         contentContainerStyle={{ paddingBottom: 30 }}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        testID={`journalPage.${pageKey}`}
+        testID={`journalSheetPage.${pageKey}`}
       >
         <SectionTitle style={{ color: colors.primaryText, fontSize: 25, marginBottom: 20 }} text={pageHeading(date)} />
         {invites ? (

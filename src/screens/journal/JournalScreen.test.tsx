@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLLAPSED_SHEET_HEIGHT } from '../../components/DraggableSheet';
+import * as DateHelpers from '../../model/DateHelpers';
 import { createNewDateWith0Hours, generateCalendarKeyFormat, getDateWithDayOffset } from '../../model/DateHelpers';
 import { QuoteManager } from '../../model/QuoteManager';
 import type { JournalParams } from '../../navigation/routeParams';
@@ -10,6 +11,17 @@ import { showRateAppDialog } from '../../services/support/RateAppPrompt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { JournalScreen } from './JournalScreen';
 
+// The month calendar as it is, counting the draws its props cause.
+const calendarDraws = { count: 0 };
+jest.mock('../../components/PemblinCalendar', () => {
+  const ReactModule: typeof React = jest.requireActual('react');
+  const actual = jest.requireActual('../../components/PemblinCalendar');
+  const Counted = ReactModule.memo((props: object) => {
+    calendarDraws.count += 1;
+    return ReactModule.createElement(actual.PemblinCalendar, props);
+  });
+  return { ...actual, PemblinCalendar: Counted };
+});
 jest.mock('../../services/support/RateAppPrompt', () => ({ showRateAppDialog: jest.fn(() => Promise.resolve()) }));
 
 const today = createNewDateWith0Hours();
@@ -111,6 +123,25 @@ describe('JournalScreen', () => {
     expect(sheetHeight()).toBe(open);
     expect(screen.getByTestId(`journalPage.${key(other)}`)).toBeTruthy();
     expect(showRateAppDialog).not.toHaveBeenCalled();
+  });
+
+  it('leaves the month calendar and the strip undrawn while the sheet is dragged open and closed', async () => {
+    await renderJournal();
+    await advance(600);
+    // The strip names its month at every draw.
+    const stripDraws = jest.spyOn(DateHelpers, 'translatedMonth');
+    const handle = screen.getByTestId('draggableSheet.handle');
+    const touch = (pageY: number) => ({ nativeEvent: { pageY, locationY: 5 } });
+    const drawn = calendarDraws.count;
+    for (const dy of [-300, 200]) {
+      await fireEvent(handle, 'responderGrant', touch(600));
+      await fireEvent(handle, 'responderMove', touch(600 + dy));
+      await fireEvent(handle, 'responderRelease', touch(600 + dy));
+      await advance(3_000);
+      expect(sheetHeight() > COLLAPSED_SHEET_HEIGHT * 2).toBe(dy < 0);
+    }
+    expect(calendarDraws.count).toBe(drawn);
+    expect(stripDraws).not.toHaveBeenCalled();
   });
 
   it('opens the settings from the button named Settings', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
@@ -62,6 +62,12 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
     setSelectedDateState((current) => (current.getTime() === date.getTime() ? current : date));
   }, []);
 
+  // Read by the day press, so its handler stays the same and the month calendar does not draw
+  // again with every opening and closing.
+  const sheetOpenRef = useRef(sheetOpen);
+  useEffect(() => {
+    sheetOpenRef.current = sheetOpen;
+  }, [sheetOpen]);
   const setOpen = setSheetOpen;
 
   const moveBlock = useCallback(
@@ -85,7 +91,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
 
   const onDayPress = useCallback(
     (date: Date) => {
-      if (sheetOpen) {
+      if (sheetOpenRef.current) {
         setSelectedDate(date);
         return;
       }
@@ -94,7 +100,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
       setSelectedDate(date);
       setOpen(true);
     },
-    [moveBlock, moveStrip, setOpen, setSelectedDate, sheetOpen],
+    [moveBlock, moveStrip, setOpen, setSelectedDate],
   );
 
   const onSheetVisibleChange = useCallback(

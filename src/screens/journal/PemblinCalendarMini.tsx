@@ -34,7 +34,7 @@ const circleShadow = shadowStyleFor(Platform.OS, {
 });
 
 /** The selected day's month as a row of day circles that keeps the selected day in view. */
-export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: PemblinCalendarMiniProps) {
+function PemblinCalendarStrip({ selectedDate, onDayPress = nothing }: PemblinCalendarMiniProps) {
   const { colors } = useColors();
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
@@ -177,5 +177,8 @@ export function PemblinCalendarMini({ selectedDate, onDayPress = nothing }: Pemb
     </View>
   );
 }
+
+/** Draws again only with another selected day, day press handler or store change. */
+export const PemblinCalendarMini = React.memo(PemblinCalendarStrip);
 
 export default PemblinCalendarMini;
