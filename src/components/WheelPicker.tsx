@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
 import { wheelGeometry, wheelIndexAt } from './wheelGeometry';
 
@@ -122,7 +123,7 @@ export function WheelPicker({
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
-        style={[styles.scroll, isWeb ? WEB_SNAP_CONTAINER : null]}
+        style={[styles.scroll, scrollAreaStyle('vertical'), isWeb ? WEB_SNAP_CONTAINER : null]}
         testID={`${testID}.scroll`}
       >
         {values.map((value, index) => (
