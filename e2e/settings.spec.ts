@@ -166,6 +166,22 @@ test.describe('language', () => {
     await fingerTap(page, page.getByText('OK', { exact: true }));
     await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
   });
+
+  test('opened again, the wheel rests on the stored language and changes nothing by itself', async ({ page }) => {
+    await startWithState(page, onboardedState({ language: 'es' }));
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await expect(wheelRow(page, 'Español')).toHaveAttribute('aria-selected', 'true');
+    // The selected row sits in the middle, between the indicator's lines.
+    const indicator = await page.getByTestId('picker.wheel.indicator').boundingBox();
+    const row = await wheelRow(page, 'Español').boundingBox();
+    if (!indicator || !row) throw new Error('Wheel not laid out');
+    expect(Math.abs(row.y + row.height / 2 - (indicator.y + indicator.height / 2))).toBeLessThan(2);
+    await page.waitForTimeout(500);
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+  });
 });
 
 test.describe('appearance', () => {

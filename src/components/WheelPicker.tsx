@@ -131,6 +131,8 @@ export function WheelPicker({
             accessibilityLabel={value}
             accessibilityRole="button"
             accessibilityState={{ selected: index === centred }}
+            // The browser reads the ARIA form only.
+            aria-selected={index === centred}
             key={`${index}-${value}`}
             onPress={() => turnTo(index)}
             style={[styles.row, { height: rowHeight }, isWeb ? WEB_SNAP_ROW : null]}
