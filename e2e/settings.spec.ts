@@ -167,6 +167,33 @@ test.describe('language', () => {
     await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
   });
 
+  test('month names follow the wheel, also after a reload', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await wheelRow(page, 'Deutsch').click();
+    await expectStored(page, (state) => state.miscReducer.language === 'de');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/Juni/).first()).toBeVisible();
+
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await wheelRow(page, 'Español').click();
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/junio/i).first()).toBeVisible();
+    await expect(page.getByText(/Juni\b/)).toHaveCount(0);
+
+    await page.reload();
+    await waitForApp(page);
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/junio/i).first()).toBeVisible();
+  });
+
   test('opened again, the wheel rests on the stored language and changes nothing by itself', async ({ page }) => {
     await startWithState(page, onboardedState({ language: 'es' }));
     await openSettings(page);
