@@ -385,6 +385,19 @@ test.describe('developer menu', () => {
     await expect(page.getByTestId('devMenu')).toBeVisible();
   });
 
+  test('the backup reminder opens over the menu, and closing it leaves the menu open', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await tap(page, 4);
+    await hold(page);
+    await page.getByText('Show Backup Reminder', { exact: true }).click();
+    await expect(page.getByTestId('backupReminder')).toBeVisible();
+    // A click lands only on what lies on top: the dialog is not hidden behind the menu.
+    await page.getByTestId('backupReminder.tomorrow').click();
+    await expect(page.getByTestId('backupReminder')).toHaveCount(0);
+    await expect(page.getByTestId('devMenu')).toBeVisible();
+  });
+
   test('a stored check-in date that is no date shows as it stands', async ({ page }) => {
     await startWithState(page, onboardedState({ lastTodayCheckInDoneDate: 'not a date' }));
     await openSettings(page);
