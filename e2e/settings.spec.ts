@@ -441,6 +441,21 @@ test.describe('terms', () => {
     });
   }
 
+  for (const [system, dark, text] of [
+    ['light', true, 'rgb(255, 255, 255)'],
+    ['dark', false, 'rgb(0, 0, 0)'],
+  ] as const) {
+    test(`the page takes the app's ${dark ? 'dark' : 'light'} palette on a ${system} system`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await startWithState(page, onboardedState({ darkModeUseSystem: false, useDarkMode: dark }));
+      await openSettings(page);
+      await page.getByTestId('settings.terms.press').click();
+      await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      const body = page.frameLocator('iframe[title="Terms"]').locator('body');
+      await expect.poll(() => body.evaluate((element) => getComputedStyle(element).color)).toBe(text);
+    });
+  }
+
   test('without a connection the offline view shows', async ({ page, context }) => {
     await startWithState(page, onboardedState());
     await openSettings(page);
