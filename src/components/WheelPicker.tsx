@@ -12,7 +12,7 @@ import {
 
 import { scrollAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
-import { wheelGeometry, wheelIndexAt } from './wheelGeometry';
+import { wheelGeometry, wheelIndexAt, wheelRestsOnRow } from './wheelGeometry';
 
 export type WheelStop = { position: number };
 
@@ -88,6 +88,15 @@ export function WheelPicker({
     rest(event.nativeEvent.contentOffset.y);
   };
 
+  // A finger lifted without speed right on a row leaves nothing to snap: no momentum follows,
+  // so the stop is taken from the lift itself.
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isWeb) return;
+    const { contentOffset, velocity } = event.nativeEvent;
+    if (velocity && (velocity.y !== 0 || velocity.x !== 0)) return;
+    if (wheelRestsOnRow(contentOffset.y, rowHeight)) rest(contentOffset.y);
+  };
+
   const turnTo = (index: number) => {
     scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
     // A scroll by code may end without a momentum event on native: the stop is reported now.
@@ -118,6 +127,7 @@ export function WheelPicker({
         decelerationRate="fast"
         onContentSizeChange={placeAtStart}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
         onScroll={onScroll}
         ref={scroll}
         scrollEventThrottle={16}
