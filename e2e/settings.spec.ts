@@ -179,6 +179,49 @@ test.describe('language', () => {
     await fingerTap(page, page.getByText('OK', { exact: true }));
     await expect(page.getByTestId('picker.wheel')).toHaveCount(0);
   });
+
+  test('month names follow the wheel, also after a reload', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await wheelRow(page, 'Deutsch').click();
+    await expectStored(page, (state) => state.miscReducer.language === 'de');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/Juni/).first()).toBeVisible();
+
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await wheelRow(page, 'Español').click();
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/junio/i).first()).toBeVisible();
+    await expect(page.getByText(/Juni\b/)).toHaveCount(0);
+
+    await page.reload();
+    await waitForApp(page);
+    await page.getByTestId('tab-Journal').click();
+    await expect(page.getByText(/junio/i).first()).toBeVisible();
+  });
+
+  test('opened again, the wheel rests on the stored language and changes nothing by itself', async ({ page }) => {
+    await startWithState(page, onboardedState({ language: 'es' }));
+    await openSettings(page);
+    await page.getByTestId('settings.language.picker').click();
+    await expect(wheelRow(page, 'Español')).toHaveAttribute('aria-selected', 'true');
+    // The selected row sits in the middle, between the indicator's lines.
+    const indicator = await page.getByTestId('picker.wheel.indicator').boundingBox();
+    const row = await wheelRow(page, 'Español').boundingBox();
+    if (!indicator || !row) throw new Error('Wheel not laid out');
+    expect(Math.abs(row.y + row.height / 2 - (indicator.y + indicator.height / 2))).toBeLessThan(2);
+    await page.waitForTimeout(500);
+    await expectStored(page, (state) => state.miscReducer.language === 'es');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settings.language.value')).toHaveText('Español');
+  });
 });
 
 test.describe('appearance', () => {
@@ -355,6 +398,19 @@ test.describe('developer menu', () => {
     await expect(page.getByTestId('devMenu')).toBeVisible();
   });
 
+  test('the backup reminder opens over the menu, and closing it leaves the menu open', async ({ page }) => {
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await tap(page, 4);
+    await hold(page);
+    await page.getByText('Show Backup Reminder', { exact: true }).click();
+    await expect(page.getByTestId('backupReminder')).toBeVisible();
+    // A click lands only on what lies on top: the dialog is not hidden behind the menu.
+    await page.getByTestId('backupReminder.tomorrow').click();
+    await expect(page.getByTestId('backupReminder')).toHaveCount(0);
+    await expect(page.getByTestId('devMenu')).toBeVisible();
+  });
+
   test('a stored check-in date that is no date shows as it stands', async ({ page }) => {
     await startWithState(page, onboardedState({ lastTodayCheckInDoneDate: 'not a date' }));
     await openSettings(page);
@@ -395,6 +451,21 @@ test.describe('terms', () => {
       const inFrame = page.frameLocator('iframe[title="Terms"]');
       await expect(inFrame.locator(`#${fragment}`)).toBeVisible();
       if (language === 'en') await screenshot(page, 'terms-light');
+    });
+  }
+
+  for (const [system, dark, text] of [
+    ['light', true, 'rgb(255, 255, 255)'],
+    ['dark', false, 'rgb(0, 0, 0)'],
+  ] as const) {
+    test(`the page takes the app's ${dark ? 'dark' : 'light'} palette on a ${system} system`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await startWithState(page, onboardedState({ darkModeUseSystem: false, useDarkMode: dark }));
+      await openSettings(page);
+      await page.getByTestId('settings.terms.press').click();
+      await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      const body = page.frameLocator('iframe[title="Terms"]').locator('body');
+      await expect.poll(() => body.evaluate((element) => getComputedStyle(element).color)).toBe(text);
     });
   }
 

@@ -37,15 +37,6 @@ export const assetLicences: readonly AssetLicence[] = [
       'The 20 glyphs of the "Streamline" icon font, taken from MaterialCommunityIcons.ttf and placed at new code points.',
   },
   {
-    name: 'Ionicons',
-    author: 'Ionic (Drifty Co.)',
-    licence: 'MIT License',
-    licenceUrl: 'https://opensource.org/license/mit',
-    url: 'https://ionic.io/ionicons',
-    packageName: '@expo/vector-icons',
-    usedFor: 'The back and close arrows of the settings pages, drawn from Ionicons.ttf unchanged.',
-  },
-  {
     name: '@expo/vector-icons (react-native-vector-icons)',
     author: 'Joel Arvidsson, 650 Industries',
     licence: 'MIT License',
@@ -61,6 +52,26 @@ export const assetLicences: readonly AssetLicence[] = [
     licenceUrl: 'https://opensource.org/license/mit',
     url: 'https://ionic.io/ionicons',
     packageName: '@expo/vector-icons',
-    usedFor: 'The stock arrows of the check-in and entry pages ("chevron-back", "chevron-down"), drawn from the font as shipped.',
+    usedFor:
+      'The stock arrows ("chevron-back", "chevron-down") of the settings, check-in and entry pages, drawn from Ionicons.ttf unchanged.',
+  },
+  {
+    name: 'React Native Calendars',
+    author: 'Wix.com',
+    licence: 'MIT License',
+    licenceUrl: 'https://opensource.org/license/mit',
+    url: 'https://github.com/wix/react-native-calendars',
+    packageName: 'react-native-calendars',
+    usedFor: 'The month arrows of the calendars (previous.png, next.png), tinted to the palette.',
+  },
+  {
+    name: 'React Navigation',
+    author: 'React Navigation contributors',
+    licence: 'MIT License',
+    licenceUrl: 'https://opensource.org/license/mit',
+    url: 'https://reactnavigation.org',
+    packageName: '@react-navigation/elements',
+    usedFor:
+      'The header pictures that come with the navigation (back, close, clear and search icons); shipped with it, while the app draws its own headers.',
   },
 ];

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/ColorContext';
 import { Metrics } from '../theme/Metrics';
 import { normalizeMargin } from '../theme/normalize';
+import { DimmedModal } from './DimmedModal';
 import { Touchable } from './Touchable';
 
 export type BaseDialogProps = {
@@ -22,40 +23,22 @@ export function dialogCardWidth(windowWidth: number): number {
 export function BaseDialog({ visible, onClose, children }: BaseDialogProps) {
   const { colors } = useColors();
   return (
-    <Modal
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      transparent
-      visible={visible}
-    >
-      <View style={styles.cover}>
-        <Touchable activeOpacity={1} onPress={onClose} style={StyleSheet.absoluteFill} testID="baseDialog.backdrop" />
-        <View
-          style={{
-            backgroundColor: colors.white,
-            borderRadius: normalizeMargin(20),
-            paddingVertical: normalizeMargin(20),
-            paddingHorizontal: normalizeMargin(25),
-            width: dialogCardWidth(Metrics.getWidth()),
-          }}
-          testID="baseDialog.card"
-        >
-          {children}
-        </View>
+    <DimmedModal onRequestClose={onClose} visible={visible}>
+      <Touchable activeOpacity={1} onPress={onClose} style={StyleSheet.absoluteFill} testID="baseDialog.backdrop" />
+      <View
+        style={{
+          backgroundColor: colors.white,
+          borderRadius: normalizeMargin(20),
+          paddingVertical: normalizeMargin(20),
+          paddingHorizontal: normalizeMargin(25),
+          width: dialogCardWidth(Metrics.getWidth()),
+        }}
+        testID="baseDialog.card"
+      >
+        {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-});
 
 export default BaseDialog;

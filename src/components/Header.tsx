@@ -1,5 +1,3 @@
-// The direct path loads only this icon set, and only with the screens that draw a header.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,7 +7,7 @@ import { Metrics } from '../theme/Metrics';
 import { normalizeFont, normalizeMargin } from '../theme/normalize';
 import { translate } from '../translations/translate';
 import { FieldTitle } from './FieldTitle';
-import { RoundedButton } from './RoundedButton';
+import { StockIconButton } from './StockIconButton';
 
 export type HeaderProps = {
   title?: string | null;
@@ -57,20 +55,14 @@ export function Header({
           <FieldTitle text={title} />
         </View>
       ) : null}
-      <RoundedButton
-        accessibilityLabel={backLabel ?? translate(modal ? 'settingsScreen.close' : 'settingsScreen.back')}
+      <StockIconButton
         containerStyle={{ marginLeft: Layout.HORIZONTALSCREEN }}
+        iconStyle={[{ height: iconSize, lineHeight: iconSize }, modal ? { top: 3 } : { left: -2 }]}
+        label={backLabel ?? translate(modal ? 'settingsScreen.close' : 'settingsScreen.back')}
+        name={modal ? 'chevron-down' : 'chevron-back'}
         onPress={onBackPress}
-        size={50}
         testID={`${testID}.back`}
-      >
-        <Ionicons
-          color={colors.secondaryText}
-          name={modal ? 'chevron-down' : 'chevron-back'}
-          size={iconSize}
-          style={[{ height: iconSize, lineHeight: iconSize }, modal ? { top: 3 } : { left: -2 }]}
-        />
-      </RoundedButton>
+      />
     </View>
   );
 }

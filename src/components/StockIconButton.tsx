@@ -1,7 +1,7 @@
 // The direct path loads Ionicons alone, with the screens that draw it, not every stock set.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useColors } from '../theme/ColorContext';
 import { normalizeFont } from '../theme/normalize';
@@ -16,11 +16,21 @@ export type StockIconButtonProps = {
   label: string;
   isLeft?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Nudges the glyph inside the circle. */
+  iconStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
 /** A round header button with one stock glyph, as the check-in pages use for back and close. */
-export function StockIconButton({ name, onPress, label, isLeft = true, containerStyle, testID }: StockIconButtonProps) {
+export function StockIconButton({
+  name,
+  onPress,
+  label,
+  isLeft = true,
+  containerStyle,
+  iconStyle,
+  testID,
+}: StockIconButtonProps) {
   const { colors } = useColors();
   return (
     <RoundedButton
@@ -31,7 +41,7 @@ export function StockIconButton({ name, onPress, label, isLeft = true, container
       size={50}
       testID={testID}
     >
-      <Ionicons color={colors.secondaryText} name={name} size={normalizeFont(35)} />
+      <Ionicons color={colors.secondaryText} name={name} size={normalizeFont(35)} style={iconStyle} />
     </RoundedButton>
   );
 }

@@ -59,6 +59,18 @@ describe('TextPickerSelectModal', () => {
     expect(onChangeItem).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['lifted without speed on a row: a stop', { x: 0, y: 0 }, 1, [['Deutsch', 1]]],
+    ['lifted with speed: the momentum end tells', { x: 0, y: 2.5 }, 1, []],
+    ['lifted between rows: the snap tells', { x: 0, y: 0 }, 0.5, []],
+  ])('a finger %s', async (_name, velocity, rows, calls) => {
+    const { onChangeItem } = await openWheel('English');
+    await fireEvent(screen.getByTestId('picker.wheel.scroll'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: rows * rowHeight }, velocity },
+    });
+    expect(onChangeItem.mock.calls).toEqual(calls);
+  });
+
   it('a tap on a row turns the wheel to it and reports the stop', async () => {
     const { onChangeItem } = await openWheel('English');
     await fireEvent.press(screen.getByRole('button', { name: 'Español' }));

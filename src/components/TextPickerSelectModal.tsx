@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/ColorContext';
 import { Metrics } from '../theme/Metrics';
 import { normalizeFont } from '../theme/normalize';
+import { DimmedModal } from './DimmedModal';
 import { NoScaleText } from './NoScaleText';
 import { Touchable } from './Touchable';
 import { normalizeAndroidPicker, wheelStartIndex } from './wheelGeometry';
@@ -49,53 +50,38 @@ export function TextPickerSelectModal({
   const lowAndroid = Platform.OS === 'android' && Number(Platform.Version) === 19;
 
   return (
-    <Modal
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      transparent
-      visible
-    >
-      <View style={styles.backdrop} testID="picker.backdrop">
-        <View
-          style={[styles.box, { backgroundColor: colors.white, borderRadius: lowAndroid ? 0 : 20 }]}
-          testID="picker.box"
-        >
-          <View style={styles.wheelFrame}>
-            <WheelPicker
-              fontSize={pickerTextSize() / PixelRatio.get()}
-              height={normalizeFont(240)}
-              indicatorColor={dark ? '#c7c7c7' : '#a4a4a4'}
-              onStop={setText}
-              selectedTextColor={dark ? '#FFFFFF' : '#3b3851'}
-              startIndex={selectedIndex}
-              testID="picker.wheel"
-              textColor={colors.secondaryText}
-              values={selectableValues}
-              width={normalizeFont(220)}
-            />
-          </View>
-          <View style={[styles.strip, { borderTopColor: colors.secondaryText }]}>
-            <Touchable accessibilityRole="button" activeOpacity={0.7} onPress={onClose} style={styles.ok} testID="picker.ok">
-              <NoScaleText style={{ color: colors.primaryText, fontSize: normalizeFont(15), textAlign: 'center' }}>
-                OK
-              </NoScaleText>
-            </Touchable>
-          </View>
+    <DimmedModal onRequestClose={onClose} testID="picker.backdrop" visible>
+      <View
+        style={[styles.box, { backgroundColor: colors.white, borderRadius: lowAndroid ? 0 : 20 }]}
+        testID="picker.box"
+      >
+        <View style={styles.wheelFrame}>
+          <WheelPicker
+            fontSize={pickerTextSize() / PixelRatio.get()}
+            height={normalizeFont(240)}
+            indicatorColor={dark ? '#c7c7c7' : '#a4a4a4'}
+            onStop={setText}
+            selectedTextColor={dark ? '#FFFFFF' : '#3b3851'}
+            startIndex={selectedIndex}
+            testID="picker.wheel"
+            textColor={colors.secondaryText}
+            values={selectableValues}
+            width={normalizeFont(220)}
+          />
+        </View>
+        <View style={[styles.strip, { borderTopColor: colors.secondaryText }]}>
+          <Touchable accessibilityRole="button" activeOpacity={0.7} onPress={onClose} style={styles.ok} testID="picker.ok">
+            <NoScaleText style={{ color: colors.primaryText, fontSize: normalizeFont(15), textAlign: 'center' }}>
+              OK
+            </NoScaleText>
+          </Touchable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     overflow: 'hidden',
   },

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
-import { wheelGeometry, wheelIndexAt } from './wheelGeometry';
+import { wheelGeometry, wheelIndexAt, wheelRestsOnRow } from './wheelGeometry';
 
 export type WheelStop = { position: number };
 
@@ -87,6 +88,15 @@ export function WheelPicker({
     rest(event.nativeEvent.contentOffset.y);
   };
 
+  // A finger lifted without speed right on a row leaves nothing to snap: no momentum follows,
+  // so the stop is taken from the lift itself.
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isWeb) return;
+    const { contentOffset, velocity } = event.nativeEvent;
+    if (velocity && (velocity.y !== 0 || velocity.x !== 0)) return;
+    if (wheelRestsOnRow(contentOffset.y, rowHeight)) rest(contentOffset.y);
+  };
+
   const turnTo = (index: number) => {
     scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
     // A scroll by code may end without a momentum event on native: the stop is reported now.
@@ -117,12 +127,13 @@ export function WheelPicker({
         decelerationRate="fast"
         onContentSizeChange={placeAtStart}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
         onScroll={onScroll}
         ref={scroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
-        style={[styles.scroll, isWeb ? WEB_SNAP_CONTAINER : null]}
+        style={[styles.scroll, scrollAreaStyle('vertical'), isWeb ? WEB_SNAP_CONTAINER : null]}
         testID={`${testID}.scroll`}
       >
         {values.map((value, index) => (
@@ -130,6 +141,8 @@ export function WheelPicker({
             accessibilityLabel={value}
             accessibilityRole="button"
             accessibilityState={{ selected: index === centred }}
+            // The browser reads the ARIA form only.
+            aria-selected={index === centred}
             key={`${index}-${value}`}
             onPress={() => turnTo(index)}
             style={[styles.row, { height: rowHeight }, isWeb ? WEB_SNAP_ROW : null]}

@@ -18,3 +18,11 @@ export function touchActionFor(axis: GestureAxis): TouchAction {
       return 'none';
   }
 }
+
+/**
+ * The panning of an area the browser scrolls itself along `axis` (a pager, a wheel): along that
+ * axis only, so a slanted swipe still turns it instead of being taken for the other direction.
+ */
+export function scrollTouchActionFor(axis: Exclude<GestureAxis, 'both'>): TouchAction {
+  return axis === 'horizontal' ? 'pan-x' : 'pan-y';
+}

@@ -8,3 +8,8 @@ const none: ViewStyle = {};
 export function gestureAreaStyle(_axis: GestureAxis): ViewStyle {
   return none;
 }
+
+/** A phone's scroll view pans along its own axis already. */
+export function scrollAreaStyle(_axis: Exclude<GestureAxis, 'both'>): ViewStyle {
+  return none;
+}

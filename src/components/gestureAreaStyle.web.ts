@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { touchActionFor, type GestureAxis } from './gestureArea';
+import { scrollTouchActionFor, touchActionFor, type GestureAxis } from './gestureArea';
 
 // react-native-web writes `touchAction` through to CSS; React Native's types do not know it.
 const styles: Record<GestureAxis, ViewStyle> = {
@@ -15,4 +15,14 @@ const styles: Record<GestureAxis, ViewStyle> = {
  */
 export function gestureAreaStyle(axis: GestureAxis): ViewStyle {
   return styles[axis];
+}
+
+const scrollStyles: Record<Exclude<GestureAxis, 'both'>, ViewStyle> = {
+  horizontal: { touchAction: scrollTouchActionFor('horizontal') } as ViewStyle,
+  vertical: { touchAction: scrollTouchActionFor('vertical') } as ViewStyle,
+};
+
+/** The style of an area the browser scrolls along `axis` only: a finger pans it that way alone. */
+export function scrollAreaStyle(axis: Exclude<GestureAxis, 'both'>): ViewStyle {
+  return scrollStyles[axis];
 }

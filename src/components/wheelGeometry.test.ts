@@ -1,4 +1,4 @@
-import { normalizeAndroidPicker, wheelGeometry, wheelIndexAt, wheelStartIndex } from './wheelGeometry';
+import { normalizeAndroidPicker, wheelGeometry, wheelIndexAt, wheelRestsOnRow, wheelStartIndex } from './wheelGeometry';
 
 describe('wheelStartIndex', () => {
   it.each([
@@ -51,6 +51,20 @@ describe('wheelIndexAt', () => {
 
   it('an empty wheel rests on row 0', () => {
     expect(wheelIndexAt(100, 48, 0)).toBe(0);
+  });
+});
+
+describe('wheelRestsOnRow', () => {
+  it.each([
+    [0, true],
+    [48, true],
+    [96.4, true],
+    [95.5, true],
+    [95.4, false],
+    [24, false],
+    [Number.NaN, false],
+  ])('offset %d lies on a row of 48: %s', (offset, onRow) => {
+    expect(wheelRestsOnRow(offset, 48)).toBe(onRow);
   });
 });
 

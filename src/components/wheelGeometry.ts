@@ -25,6 +25,12 @@ export function wheelIndexAt(offset: number, rowHeight: number, count: number): 
   return Math.min(count - 1, Math.max(0, Math.round(offset / rowHeight)));
 }
 
+/** Whether a wheel scrolled to `offset` lies exactly on a row (within half a point), nothing left to snap. */
+export function wheelRestsOnRow(offset: number, rowHeight: number): boolean {
+  if (!Number.isFinite(offset) || rowHeight <= 0) return false;
+  return Math.abs(offset - Math.round(offset / rowHeight) * rowHeight) <= 0.5;
+}
+
 export type PickerDeviceFacts = { fontScale: number; pixelRatio: number; windowWidth: number };
 
 /** The wheel's text size in device pixels: a larger text on windows from 900 to below 1366 wide. */

@@ -15,6 +15,7 @@ import {
 
 import { AppBackground } from '../../components/AppBackground';
 import { BigButton } from '../../components/BigButton';
+import { scrollAreaStyle } from '../../components/gestureAreaStyle';
 import { InertView } from '../../components/InertView';
 import { NoScaleText } from '../../components/NoScaleText';
 import { SmallButton } from '../../components/SmallButton';
@@ -310,7 +311,7 @@ function Pager({ currentPage, initialPage, pictureOffset, pageStyle, scrollRef, 
         ref={scrollRef}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
-        style={Platform.OS === 'web' ? ({ touchAction: 'pan-x' } as ViewStyle) : undefined}
+        style={scrollAreaStyle('horizontal')}
         testID="onboarding.pager"
       >
         {pages.map((page, index) => (

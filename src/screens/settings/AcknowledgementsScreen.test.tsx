@@ -50,6 +50,13 @@ describe('AcknowledgementsScreen', () => {
     expect(screen.getAllByTestId('acknowledgements.asset')).toHaveLength(assetLicences.length);
   });
 
+  it('credits each asset once, in the licence file and on the screen', () => {
+    const listed = listedThirdPartyAssets();
+    expect(listed.filter((name, index) => listed.indexOf(name) !== index)).toEqual([]);
+    const credited = assetLicences.map((licence) => `${licence.name} · ${licence.packageName}`);
+    expect(credited.filter((name, index) => credited.indexOf(name) !== index)).toEqual([]);
+  });
+
   it('keeps a space on both sides of each bold name in the credits line', async () => {
     await renderCredits();
     const asIs = { normalizer: (text: string) => text };

@@ -8,11 +8,11 @@ import { FieldTitle } from '../../components/FieldTitle';
 import { Header } from '../../components/Header';
 import { NoScaleText } from '../../components/NoScaleText';
 import type { SettingsScreenProps } from '../../navigation/routeParams';
-import { Analytics } from '../../services/analytics/Analytics';
 import { useLanguage } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Layout } from '../../theme/Layout';
 import { translate } from '../../translations/translate';
+import { loggedBack } from './loggedBack';
 
 /** The credits: the feeling pictures and every third-party asset the app ships. */
 export function AcknowledgementsScreen({ navigation }: SettingsScreenProps<'Acknowledgements'>) {
@@ -23,10 +23,7 @@ export function AcknowledgementsScreen({ navigation }: SettingsScreenProps<'Ackn
   return (
     <AppBackground>
       <Header
-        onBackPress={() => {
-          Analytics.logEvent('acknowledgment_back');
-          navigation.goBack();
-        }}
+        onBackPress={loggedBack(navigation, 'acknowledgment_back')}
         testID="acknowledgements.header"
         title={translate('acknowledgementsScreen.title')}
       />

@@ -165,6 +165,12 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
       );
   };
 
+  // The usage event goes first; the service reports its own outcome.
+  const logged = (event: string, start: () => unknown) => () => {
+    services.logEvent(event);
+    startDetached(start);
+  };
+
   const openScreen = (event: string, route: 'Acknowledgements' | 'Terms') => {
     services.logEvent(event);
     navigation.navigate(route);
@@ -265,28 +271,19 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
         {divider()}
         <SettingRow
           icon="feedback"
-          onPress={() => {
-            services.logEvent('send_mail_started');
-            startDetached(services.sendMail);
-          }}
+          onPress={logged('send_mail_started', services.sendMail)}
           testID="settings.feedback"
           text={translate('settingsScreen.feedback')}
         />
         <SettingRow
           icon="rate"
-          onPress={() => {
-            services.logEvent('rate_app_started');
-            startDetached(services.rateApp);
-          }}
+          onPress={logged('rate_app_started', services.rateApp)}
           testID="settings.rate"
           text={translate('settingsScreen.rate')}
         />
         <SettingRow
           icon="recommend"
-          onPress={() => {
-            services.logEvent('share_app_started');
-            startDetached(services.shareApp);
-          }}
+          onPress={logged('share_app_started', services.shareApp)}
           testID="settings.recommend"
           text={translate('settingsScreen.recommend')}
         />

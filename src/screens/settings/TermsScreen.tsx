@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppBackground } from '../../components/AppBackground';
 import { Header } from '../../components/Header';
 import type { SettingsScreenProps } from '../../navigation/routeParams';
-import { Analytics } from '../../services/analytics/Analytics';
 import { useLanguage } from '../../state/hooks';
 import { getActiveLanguage, translate } from '../../translations/translate';
 import { termsAddress } from './termsAddress';
 import { termsSite } from './termsSite';
 import { TermsView } from './TermsView';
+import { loggedBack } from './loggedBack';
 
 /** The terms of service, a page of the product's site, in a web view. */
 export function TermsScreen({ navigation }: SettingsScreenProps<'Terms'>) {
@@ -19,10 +19,7 @@ export function TermsScreen({ navigation }: SettingsScreenProps<'Terms'>) {
     <AppBackground>
       <View style={styles.column}>
         <Header
-          onBackPress={() => {
-            Analytics.logEvent('terms_back');
-            navigation.goBack();
-          }}
+          onBackPress={loggedBack(navigation, 'terms_back')}
           testID="terms.header"
           title={translate('termsScreen.title')}
         />

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useColors } from '../../theme/ColorContext';
 import { TermsLoading, TermsOffline, type TermsViewProps } from './TermsStatusViews';
 
 export type TermsLoadState = 'loading' | 'shown' | 'offline';
@@ -17,6 +18,20 @@ const defaultProbe: TermsProbe = (address) =>
 export function TermsView({ address, probe = defaultProbe }: TermsViewProps & { probe?: TermsProbe }) {
   const [reachable, setReachable] = useState<boolean | null>(null);
   const [frameLoaded, setFrameLoaded] = useState(false);
+  const { mode } = useColors();
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  // Our own page, served beside the app, is drawn in the app's palette, which may differ from the
+  // system's. A page of another origin keeps its own look.
+  useEffect(() => {
+    if (!frameLoaded || !mode) return;
+    try {
+      const root = frame.current?.contentDocument?.documentElement;
+      if (root) root.style.colorScheme = mode;
+    } catch {
+      // another origin: nothing to set
+    }
+  }, [frameLoaded, mode]);
 
   useEffect(() => {
     let alive = true;
@@ -38,6 +53,7 @@ export function TermsView({ address, probe = defaultProbe }: TermsViewProps & { 
           data-testid="terms.frame"
           onLoad={() => setFrameLoaded(true)}
           src={address}
+          ref={frame}
           style={{ border: 0, flex: 1, width: '100%', height: '100%', opacity: state === 'shown' ? 1 : 0 }}
           title="Terms"
         />
