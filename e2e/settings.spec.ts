@@ -191,7 +191,7 @@ test.describe('language', () => {
     await page.getByTestId('tab-Journal').click();
     await expect(page.getByText(/Juni/).first()).toBeVisible();
 
-    await openSettings(page);
+    await openSettings(page, 'Einstellungen');
     await page.getByTestId('settings.language.picker').click();
     await wheelRow(page, 'Español').click();
     await expectStored(page, (state) => state.miscReducer.language === 'es');
@@ -209,7 +209,7 @@ test.describe('language', () => {
 
   test('opened again, the wheel rests on the stored language and changes nothing by itself', async ({ page }) => {
     await startWithState(page, onboardedState({ language: 'es' }));
-    await openSettings(page);
+    await openSettings(page, 'Ajustes');
     await page.getByTestId('settings.language.picker').click();
     await expect(wheelRow(page, 'Español')).toHaveAttribute('aria-selected', 'true');
     // The selected row sits in the middle, between the indicator's lines.
