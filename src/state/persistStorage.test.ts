@@ -1,4 +1,4 @@
-import { createPersistStorage, type KeyValueBackend } from './persistStorage';
+import { createPersistStorage, stateText, type KeyValueBackend } from './persistStorage';
 
 /** An in-memory key-value store that can be told to fail from the nth write on. */
 function memoryBackend(initial: Record<string, string> = {}) {
@@ -213,5 +213,53 @@ describe('writing what storage holds already', () => {
     staged.slice = { list: [1, 2] };
     await storage.setItem('root', staged);
     expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['{"slice":{"list":[1]}}', '{"slice":{"list":[1,2]}}']);
+  });
+});
+
+describe('the stored text of a state', () => {
+  class Stamp {
+    toJSON() {
+      return 'stamp';
+    }
+  }
+
+  it.each<[string, unknown]>([
+    ['slices of every kind', { a: { b: [1, 'two', null] }, n: 3, s: 'x"y', t: true, z: null, list: [1, { c: 2 }] }],
+    ['members JSON leaves out', { kept: 1, gone: undefined, fn: () => 1, after: { d: undefined } }],
+    ['number-like keys, which come first', { b: 1, 10: { x: 1 }, 2: 'two', a: 2 }],
+    ['a member with toJSON', { when: new Stamp(), date: new Date(Date.UTC(2026, 0, 2)) }],
+    ['an empty state', {}],
+    ['a top-level list', [{ a: 1 }, 2]],
+    ['a plain value', 'text'],
+  ])('is what JSON.stringify writes, for %s', (_name, value) => {
+    expect(stateText(value, new WeakMap())).toBe(JSON.stringify(value));
+  });
+
+  it('encodes a changed slice again and reuses an unchanged one', () => {
+    const cache = new WeakMap<object, string>();
+    const entries = { days: [1, 2, 3] };
+    const first = { entries, list: { names: ['a'] } };
+    expect(stateText(first, cache)).toBe(JSON.stringify(first));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const second = { entries, list: { names: ['a', 'b'] } };
+    expect(stateText(second, cache)).toBe('{"entries":{"days":[1,2,3]},"list":{"names":["a","b"]}}');
+    expect(stringify).not.toHaveBeenCalledWith(entries);
+    stringify.mockRestore();
+  });
+
+  it('writes every change of a slice through the storage', async () => {
+    const { backend, data } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    const state: Record<string, unknown> = { ...bigState('one') };
+    await storage.setItem('root', state);
+    state.miscReducer = { language: 'es' };
+    await storage.setItem('root', state);
+    const stored = [...data.entries()].filter(([key]) => key.startsWith('root.part.')).sort(([a], [b]) => {
+      const index = (key: string) => Number(key.split('.').pop());
+      return index(a) - index(b);
+    });
+    const manifest = JSON.parse(data.get('root') ?? '{}').__pemblinParts;
+    const text = stored.filter(([key]) => key.includes(`.${manifest.id}.`)).map(([, part]) => part).join('');
+    expect(JSON.parse(text)).toEqual({ ...bigState('one'), miscReducer: { language: 'es' } });
   });
 });

@@ -41,6 +41,32 @@ function sameValues(previous: Record<string, unknown> | undefined, next: unknown
   return keys.every((key) => Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === next[key]);
 }
 
+/**
+ * `JSON.stringify(value)`, with the text of each top-level object value kept in `cache` by
+ * identity: reducers make a new value for a change, so an unchanged slice (years of entries)
+ * is not encoded again on every write.
+ */
+export function stateText(value: unknown, cache: WeakMap<object, string>): string {
+  if (!isRecord(value) || typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
+  const members: string[] = [];
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    let text: string | undefined;
+    if (member !== null && typeof member === 'object') {
+      text = cache.get(member);
+      if (text === undefined) {
+        text = JSON.stringify(member);
+        cache.set(member, text);
+      }
+    } else {
+      text = JSON.stringify(member);
+    }
+    // Left out as JSON.stringify leaves them out (undefined, functions).
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
 function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
   if (!value || typeof value !== 'object') return null;
   const parts = (value as Partial<Manifest>).__pemblinParts;
@@ -66,6 +92,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
   // The top-level values last written or loaded per key: a state made of the very same values
   // is what storage holds already.
   const written = new Map<string, Record<string, unknown>>();
+  const sliceTexts = new WeakMap<object, string>();
   let idCounter = 0;
 
   async function keepUnreadable(key: string, text: string, error: unknown, partial = false) {
@@ -160,7 +187,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
   async function write(key: string, value: unknown): Promise<void> {
     if (guarded.has(key)) throw new Error('The stored state could not be read and is kept unchanged');
     if (sameValues(written.get(key), value)) return;
-    const text = JSON.stringify(value);
+    const text = stateText(value, sliceTexts);
     const previous = liveParts.get(key) ?? null;
     if (text.length <= chunkSize) {
       await backend.setItem(key, text);
