@@ -227,6 +227,7 @@ describe('the stored text of a state', () => {
     ['slices of every kind', { a: { b: [1, 'two', null] }, n: 3, s: 'x"y', t: true, z: null, list: [1, { c: 2 }] }],
     ['members JSON leaves out', { kept: 1, gone: undefined, fn: () => 1, after: { d: undefined } }],
     ['number-like keys, which come first', { b: 1, 10: { x: 1 }, 2: 'two', a: 2 }],
+    ['fields several levels deep', { s: { f: { g: { h: [undefined, { i: undefined }] }, u: undefined } } }],
     ['a member with toJSON', { when: new Stamp(), date: new Date(Date.UTC(2026, 0, 2)) }],
     ['an empty state', {}],
     ['a top-level list', [{ a: 1 }, 2]],
@@ -235,16 +236,26 @@ describe('the stored text of a state', () => {
     expect(stateText(value, new WeakMap())).toBe(JSON.stringify(value));
   });
 
-  it('encodes a changed slice again and reuses an unchanged one', () => {
+  it('encodes changed slices and fields again and reuses unchanged ones', () => {
     const cache = new WeakMap<object, string>();
     const entries = { days: [1, 2, 3] };
-    const first = { entries, list: { names: ['a'] } };
+    const first = { pemblins: { list: ['a'], entries, stamp: 1 }, misc: { on: true } };
     expect(stateText(first, cache)).toBe(JSON.stringify(first));
     const stringify = jest.spyOn(JSON, 'stringify');
-    const second = { entries, list: { names: ['a', 'b'] } };
-    expect(stateText(second, cache)).toBe('{"entries":{"days":[1,2,3]},"list":{"names":["a","b"]}}');
+    // A new Pemblin: a new slice around the same entries.
+    const second = { pemblins: { list: ['a', 'b'], entries, stamp: 2 }, misc: first.misc };
+    expect(stateText(second, cache)).toBe('{"pemblins":{"list":["a","b"],"entries":{"days":[1,2,3]},"stamp":2},"misc":{"on":true}}');
     expect(stringify).not.toHaveBeenCalledWith(entries);
+    expect(stringify).not.toHaveBeenCalledWith(first.misc);
     stringify.mockRestore();
+  });
+
+  it('reads the state object afresh on each write, as redux-persist changes it in place', () => {
+    const cache = new WeakMap<object, string>();
+    const state: Record<string, unknown> = { misc: { on: true } };
+    stateText(state, cache);
+    state.misc = { on: false };
+    expect(stateText(state, cache)).toBe('{"misc":{"on":false}}');
   });
 
   it('writes every change of a slice through the storage', async () => {

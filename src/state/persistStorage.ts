@@ -41,30 +41,42 @@ function sameValues(previous: Record<string, unknown> | undefined, next: unknown
   return keys.every((key) => Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === next[key]);
 }
 
-/**
- * `JSON.stringify(value)`, with the text of each top-level object value kept in `cache` by
- * identity: reducers make a new value for a change, so an unchanged slice (years of entries)
- * is not encoded again on every write.
- */
-export function stateText(value: unknown, cache: WeakMap<object, string>): string {
-  if (!isRecord(value) || typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
+// How deep the text of unchanged values is reused: the slices and their fields (the list of
+// Pemblins changes while years of entries beside it do not).
+const REUSED_LEVELS = 2;
+
+function membersText(value: Record<string, unknown>, cache: WeakMap<object, string>, level: number): string {
   const members: string[] = [];
   for (const key of Object.keys(value)) {
-    const member = value[key];
-    let text: string | undefined;
-    if (member !== null && typeof member === 'object') {
-      text = cache.get(member);
-      if (text === undefined) {
-        text = JSON.stringify(member);
-        cache.set(member, text);
-      }
-    } else {
-      text = JSON.stringify(member);
-    }
+    const text = memberText(value[key], cache, level);
     // Left out as JSON.stringify leaves them out (undefined, functions).
     if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
   }
   return `{${members.join(',')}}`;
+}
+
+function memberText(member: unknown, cache: WeakMap<object, string>, level: number): string | undefined {
+  if (member === null || typeof member !== 'object') return JSON.stringify(member);
+  let text = cache.get(member);
+  if (text === undefined) {
+    text =
+      level < REUSED_LEVELS && isRecord(member) && typeof member.toJSON !== 'function'
+        ? membersText(member, cache, level + 1)
+        : JSON.stringify(member);
+    cache.set(member, text);
+  }
+  return text;
+}
+
+/**
+ * `JSON.stringify(value)`, with the text of the slices and of their fields kept in `cache` by
+ * identity: reducers make a new value for a change, so unchanged parts (years of entries) are
+ * not encoded again on every write. The state object itself is changed in place by
+ * redux-persist, so it is never taken from the cache.
+ */
+export function stateText(value: unknown, cache: WeakMap<object, string>): string {
+  if (!isRecord(value) || typeof value.toJSON === 'function') return JSON.stringify(value);
+  return membersText(value, cache, 1);
 }
 
 function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
