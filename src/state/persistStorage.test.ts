@@ -274,3 +274,36 @@ describe('the stored text of a state', () => {
     expect(JSON.parse(text)).toEqual({ ...bigState('one'), miscReducer: { language: 'es' } });
   });
 });
+
+describe('encoding a loaded state ahead, when the app is idle', () => {
+  async function loadedStorage() {
+    const stored = { pemblinReducer: { pemblins: [{ id: 'a' }], buckets: { d1: [1, 2] } }, miscReducer: { n: 1 } };
+    const { backend, data } = memoryBackend({ root: JSON.stringify(stored) });
+    const idle: (() => void)[] = [];
+    const storage = createPersistStorage({ backend, whenIdle: (task) => idle.push(task) });
+    const state = (await storage.getItem('root')) as typeof stored;
+    storage.loaded('root', state);
+    return { storage, state, data, idle };
+  }
+
+  it('spares the first change the encoding of the unchanged entries', async () => {
+    const { storage, state, data, idle } = await loadedStorage();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const next = { ...state, pemblinReducer: { ...state.pemblinReducer, pemblins: [{ id: 'a' }, { id: 'b' }] } };
+    await storage.setItem('root', next);
+    expect(stringify).not.toHaveBeenCalledWith(state.pemblinReducer.buckets);
+    stringify.mockRestore();
+    expect(JSON.parse(data.get('root')!)).toEqual(next);
+  });
+
+  it('writes a change made before the idle moment as it is', async () => {
+    const { storage, state, data, idle } = await loadedStorage();
+    const next = { ...state, miscReducer: { n: 2 } };
+    await storage.setItem('root', next);
+    idle[0]();
+    await storage.setItem('root', { ...next, pemblinReducer: { ...next.pemblinReducer } });
+    expect(JSON.parse(data.get('root')!)).toEqual(next);
+  });
+});

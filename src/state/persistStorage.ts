@@ -18,7 +18,21 @@ export type PersistStorageOptions = {
   /** Checks a value read back; what it leaves out takes its default. */
   check?: (value: object) => { value: object; problems: readonly string[] };
   now?: () => number;
+  /**
+   * Runs a task once the app is idle: after a state is loaded, the text of its parts is worked
+   * out then, so the first change is not slowed by encoding years of entries.
+   */
+  whenIdle?: (task: () => void) => void;
 };
+
+const IDLE_FALLBACK_MS = 1000;
+
+function runWhenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 5 * IDLE_FALLBACK_MS });
+  else setTimeout(task, IDLE_FALLBACK_MS);
+}
 
 export type UnreadableInfo = { key: string; keptUnder: string; error: unknown; partial: boolean };
 
@@ -92,7 +106,7 @@ function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
  * to them last, so an interrupted write leaves the previous state readable.
  */
 export function createPersistStorage(options: PersistStorageOptions) {
-  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now } = options;
+  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now, whenIdle = runWhenIdle } = options;
   // The parts that the entry under each key currently points to.
   const liveParts = new Map<string, { id: string; count: number } | null>();
   const queues = new Map<string, Promise<void>>();
@@ -242,6 +256,14 @@ export function createPersistStorage(options: PersistStorageOptions) {
     loaded(key: string, state: unknown): void {
       if (!cleanReads.delete(key) || !isRecord(state)) return;
       written.set(key, { ...state });
+      const loadedState = { ...state };
+      whenIdle(() => {
+        try {
+          stateText(loadedState, sliceTexts);
+        } catch {
+          // Only a head start: the write encodes what it needs itself.
+        }
+      });
     },
     async removeItem(key: string): Promise<void> {
       written.delete(key);
