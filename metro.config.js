@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's typeface files (src/assets/fonts/*.woff2).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Expo writes EXPO_PUBLIC_* values into the code while transforming it, but Metro's transform
 // cache does not know them: a build would reuse code made with other values (the browser-test
 // hooks would reach the app `npm run web` serves). The values key the cache.

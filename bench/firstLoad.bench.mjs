@@ -151,6 +151,11 @@ async function main() {
     for (const resource of appBytes.resources.filter((item) => item.kind !== 'page').sort((a, b) => b.size - a.size)) {
       console.log(`    ${kb(resource.size).padStart(9)}  ${resource.path}`);
     }
+    // The web export puts code that two lazily loaded parts share into one chunk fetched at start.
+    const shared = appBytes.resources.filter((item) => /\/__common-[^/]*\.js$/.test(item.path));
+    for (const item of shared) {
+      console.log(`    NOTE: ${kb(item.size)} of code shared by lazily loaded parts is fetched at start (${item.path.split('/').pop()})`);
+    }
     const late = results['app@1'].some((result) => result.bytes.total !== appBytes.total);
     if (late) console.log('    (the bytes differed between loads: something arrives around the ready moment)');
     goal('first-load bytes against the blank app', appBytes.total, blankBytes.total, BYTES_GOAL);

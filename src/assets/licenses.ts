@@ -24,7 +24,7 @@ export const assetLicences: readonly AssetLicence[] = [
     url: 'https://www.latofonts.com',
     packageName: '@expo-google-fonts/lato',
     usedFor:
-      'The app typeface: Lato Regular, Bold, Light and Light Italic, registered as the families PulpDisplay-Regular, -Bold, -Light and -LightItalic.',
+      'The app typeface: Lato Regular, Bold, Light and Light Italic, registered as the families PulpDisplay-Regular, -Bold, -Light and -LightItalic. The web version uses copies converted to WOFF2 without the TrueType hinting (glyphs, metrics and kerning unchanged).',
   },
   {
     name: 'Material Design Icons',

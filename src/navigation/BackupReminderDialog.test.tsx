@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { BackupReminderDialog } from './BackupReminderDialog';
+import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
 import type { BackupOperation } from '../components/backupTargets';
 
 type Sheet = { options: string[]; cancelIndex: number; onPick: (index: number) => void };
@@ -102,5 +102,25 @@ describe('BackupReminderDialog', () => {
     await fireEvent.press(screen.getByTestId('baseDialog.backdrop'));
     expect(dialog.onClose).toHaveBeenCalledTimes(1);
     expect(dialog.store.getState().miscReducer.nextBackupReminder).toBe(NOW - 1);
+  });
+});
+
+describe('backupsFrom', () => {
+  it.each<BackupOperation>(['backupDataToCloud', 'shareBackup', 'saveToFilesIOS', 'saveToDownloads'])(
+    'loads the manager only when %s is picked, then runs that operation',
+    async (operation) => {
+      const manager = fakeBackups();
+      const load = jest.fn(() => Promise.resolve(manager.backups));
+      const backups = backupsFrom(load);
+      expect(load).not.toHaveBeenCalled();
+      await expect(backups[operation]()).rejects.toThrow('reported by the manager itself');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(manager.started).toEqual([operation]);
+    },
+  );
+
+  it('passes a failed load on, so the picked target does not report success', async () => {
+    const backups = backupsFrom(() => Promise.reject(new Error('chunk missing')));
+    await expect(backups.shareBackup()).rejects.toThrow('chunk missing');
   });
 });

@@ -17,24 +17,28 @@ export type BackupReminderDialogProps = {
   visible: boolean;
   /** The owner hides the dialog here. */
   onClose: () => void;
-  /** The backup targets; the app's backup manager unless a test gives others. */
-  backups?: Record<BackupOperation, () => unknown>;
+  /** What each backup target does: the app's backup manager, or others in a test. */
+  backups: Record<BackupOperation, () => unknown>;
 };
 
-// The backup code (file format, compression, validation) loads on first use, not at start.
-const withManager = (operation: BackupOperation) => () =>
-  import('../services/backup/BackupManager').then(({ BackupManager }) => BackupManager[operation]());
-
-const defaultBackups: Record<BackupOperation, () => unknown> = {
-  backupDataToCloud: withManager('backupDataToCloud'),
-  shareBackup: withManager('shareBackup'),
-  saveToFilesIOS: withManager('saveToFilesIOS'),
-  saveToDownloads: withManager('saveToDownloads'),
-};
-
+/**
+ * The dialog's backup targets over a manager that is loaded when a target is picked, so the
+ * backup code (file format, compression, validation) need not load at start.
+ */
+export function backupsFrom(
+  load: () => Promise<Record<BackupOperation, () => unknown>>,
+): Record<BackupOperation, () => unknown> {
+  const run = (operation: BackupOperation) => () => load().then((manager) => manager[operation]());
+  return {
+    backupDataToCloud: run('backupDataToCloud'),
+    shareBackup: run('shareBackup'),
+    saveToFilesIOS: run('saveToFilesIOS'),
+    saveToDownloads: run('saveToDownloads'),
+  };
+}
 
 /** Asks the user to back up now, or to be reminded in 5 days or tomorrow. */
-export function BackupReminderDialog({ visible, onClose, backups = defaultBackups }: BackupReminderDialogProps) {
+export function BackupReminderDialog({ visible, onClose, backups }: BackupReminderDialogProps) {
   const { colors } = useColors();
   const lastBackup = useAppSelector((state) => state.miscReducer.lastBackup);
   useLanguage();

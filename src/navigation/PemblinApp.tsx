@@ -24,7 +24,7 @@ import { useColors } from '../theme/ColorContext';
 import { shouldShowActionButton } from './actionButtonRule';
 import { appStateSource, type AppStateSource } from './appState';
 import { decideHardwareBack } from './backHandler';
-import { BackupReminderDialog } from './BackupReminderDialog';
+import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
 import { LockedScreen } from './LockedScreen';
 import { createLockController } from './lockController';
 import { contentVisible, initialLockState, type AppStateName } from './lockMachine';
@@ -63,6 +63,9 @@ const defaultServices: PemblinAppServices = {
 
 // The lock must not wait for ever on a notification lookup that never answers.
 const NOTIFICATION_CHECK_LIMIT_MS = 2000;
+
+// The backup manager loads with the other later parts when the reminder's backup is picked.
+const laterBackups = backupsFrom(() => import('./laterParts').then((parts) => parts.BackupManager));
 
 export type PemblinAppProps = {
   services?: Partial<PemblinAppServices>;
@@ -253,6 +256,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
                     visible={pickerVisible && visible}
                   />
                   <BackupReminderDialog
+                    backups={laterBackups}
                     onClose={() => setBackupReminderVisible(false)}
                     visible={backupReminderVisible && visible}
                   />

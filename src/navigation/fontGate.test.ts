@@ -43,3 +43,39 @@ describe('the font gate', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the app font load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function flush() {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it.each([
+    ['loaded', (): Promise<void> => Promise.resolve()],
+    ['failed', (): Promise<void> => Promise.reject(new Error('bad font'))],
+  ])('waits for the first screens\' faces only; the others follow once those have %s', async (_name, first) => {
+    let loadAsync: jest.Mock = jest.fn();
+    let fonts: typeof import('../theme/Fonts') = jest.requireActual('../theme/Fonts');
+    let gate: ReturnType<typeof import('./fontGate').startFontLoading> | undefined;
+    jest.isolateModules(() => {
+      loadAsync = jest.requireMock('expo-font').loadAsync;
+      loadAsync.mockReset();
+      let release: () => void = () => undefined;
+      loadAsync
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)).then(first))
+        .mockImplementationOnce(() => Promise.reject(new Error('later face missing')));
+      fonts = jest.requireActual('../theme/Fonts');
+      gate = (jest.requireActual('./fontGate') as typeof import('./fontGate')).startFontLoading();
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(Object.keys(fonts.firstScreenFontSources).sort());
+      expect(gate.isReady()).toBe(false);
+      release();
+    });
+    await flush();
+    expect(gate?.isReady()).toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(Object.keys(loadAsync.mock.calls[1][0])).toEqual([fonts.Fonts.pulpLightItalic]);
+  });
+});

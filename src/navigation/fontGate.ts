@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { fontSources } from '../theme/Fonts';
+import { firstScreenFontSources, laterFontSources } from '../theme/Fonts';
+import { loadLaterFonts } from './loadLaterFonts';
 
 /** The longest the first screen waits for the fonts; a font that fails never blocks the app. */
 export const FONT_WAIT_LIMIT_MS = 1500;
@@ -47,8 +48,15 @@ export function createFontGate(load: () => Promise<unknown>, limitMs: number = F
 
 let appFontGate: FontGate | undefined;
 
-/** Starts loading the app's fonts (once) and returns the gate of that load. */
+/**
+ * Starts loading the app's fonts (once) and returns the gate of the faces the first screens
+ * draw; the other faces load once it opens, so they never hold up the start.
+ */
 export function startFontLoading(): FontGate {
-  appFontGate ??= createFontGate(() => Font.loadAsync({ ...fontSources }));
+  if (!appFontGate) {
+    const gate = createFontGate(() => Font.loadAsync({ ...firstScreenFontSources }));
+    gate.subscribe(() => loadLaterFonts(laterFontSources));
+    appFontGate = gate;
+  }
   return appFontGate;
 }

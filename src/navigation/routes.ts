@@ -20,11 +20,11 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
   CheckInStack: CheckInStackScreen,
   CreatePemblin: CreatePemblinScreen,
-  // Loaded when first opened: the settings pages and their libraries stay out of the first chunk.
-  SettingsStack: lazyScreen(() => import('../screens/settings/SettingsStack').then((module) => module.SettingsStack)),
-  // The detail screen and the calendar library load with the first visit, not at start.
+  // Loaded when first opened (with the other later parts): the settings pages, the detail
+  // screen and their libraries stay out of the first chunk.
+  SettingsStack: lazyScreen(() => import('./laterParts').then((module) => module.SettingsStack)),
   PemblinDetail: lazyScreen<RootScreenProps<'PemblinDetail'>>(() =>
-    import('../screens/detail/PemblinDetailScreen').then((module) => module.PemblinDetailScreen),
+    import('./laterParts').then((module) => module.PemblinDetailScreen),
   ),
   EditDonePemblin: EditDonePemblinLazyScreen,
   EditJournalPemblin: EditJournalPemblinLazyScreen,
@@ -53,6 +53,6 @@ export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScr
   Habit: HabitScreen,
   // The journal, its calendar and its sheet load when the tab is first shown, not with the app.
   Journal: lazyScreen<TabScreenProps<'Journal'>>(() =>
-    import('../screens/journal/JournalScreen').then((module) => module.JournalScreen as ComponentType<TabScreenProps<'Journal'>>),
+    import('./laterParts').then((module) => module.JournalScreen as ComponentType<TabScreenProps<'Journal'>>),
   ),
 };

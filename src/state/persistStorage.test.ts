@@ -1,4 +1,4 @@
-import { createPersistStorage, type KeyValueBackend } from './persistStorage';
+import { createPersistStorage, stateText, type KeyValueBackend } from './persistStorage';
 
 /** An in-memory key-value store that can be told to fail from the nth write on. */
 function memoryBackend(initial: Record<string, string> = {}) {
@@ -213,5 +213,97 @@ describe('writing what storage holds already', () => {
     staged.slice = { list: [1, 2] };
     await storage.setItem('root', staged);
     expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['{"slice":{"list":[1]}}', '{"slice":{"list":[1,2]}}']);
+  });
+});
+
+describe('the stored text of a state', () => {
+  class Stamp {
+    toJSON() {
+      return 'stamp';
+    }
+  }
+
+  it.each<[string, unknown]>([
+    ['slices of every kind', { a: { b: [1, 'two', null] }, n: 3, s: 'x"y', t: true, z: null, list: [1, { c: 2 }] }],
+    ['members JSON leaves out', { kept: 1, gone: undefined, fn: () => 1, after: { d: undefined } }],
+    ['number-like keys, which come first', { b: 1, 10: { x: 1 }, 2: 'two', a: 2 }],
+    ['fields several levels deep', { s: { f: { g: { h: [undefined, { i: undefined }] }, u: undefined } } }],
+    ['a member with toJSON', { when: new Stamp(), date: new Date(Date.UTC(2026, 0, 2)) }],
+    ['an empty state', {}],
+    ['a top-level list', [{ a: 1 }, 2]],
+    ['a plain value', 'text'],
+  ])('is what JSON.stringify writes, for %s', (_name, value) => {
+    expect(stateText(value, new WeakMap())).toBe(JSON.stringify(value));
+  });
+
+  it('encodes changed slices and fields again and reuses unchanged ones', () => {
+    const cache = new WeakMap<object, string>();
+    const entries = { days: [1, 2, 3] };
+    const first = { pemblins: { list: ['a'], entries, stamp: 1 }, misc: { on: true } };
+    expect(stateText(first, cache)).toBe(JSON.stringify(first));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    // A new Pemblin: a new slice around the same entries.
+    const second = { pemblins: { list: ['a', 'b'], entries, stamp: 2 }, misc: first.misc };
+    expect(stateText(second, cache)).toBe('{"pemblins":{"list":["a","b"],"entries":{"days":[1,2,3]},"stamp":2},"misc":{"on":true}}');
+    expect(stringify).not.toHaveBeenCalledWith(entries);
+    expect(stringify).not.toHaveBeenCalledWith(first.misc);
+    stringify.mockRestore();
+  });
+
+  it('reads the state object afresh on each write, as redux-persist changes it in place', () => {
+    const cache = new WeakMap<object, string>();
+    const state: Record<string, unknown> = { misc: { on: true } };
+    stateText(state, cache);
+    state.misc = { on: false };
+    expect(stateText(state, cache)).toBe('{"misc":{"on":false}}');
+  });
+
+  it('writes every change of a slice through the storage', async () => {
+    const { backend, data } = memoryBackend();
+    const storage = createPersistStorage({ backend, chunkSize: 1000 });
+    const state: Record<string, unknown> = { ...bigState('one') };
+    await storage.setItem('root', state);
+    state.miscReducer = { language: 'es' };
+    await storage.setItem('root', state);
+    const stored = [...data.entries()].filter(([key]) => key.startsWith('root.part.')).sort(([a], [b]) => {
+      const index = (key: string) => Number(key.split('.').pop());
+      return index(a) - index(b);
+    });
+    const manifest = JSON.parse(data.get('root') ?? '{}').__pemblinParts;
+    const text = stored.filter(([key]) => key.includes(`.${manifest.id}.`)).map(([, part]) => part).join('');
+    expect(JSON.parse(text)).toEqual({ ...bigState('one'), miscReducer: { language: 'es' } });
+  });
+});
+
+describe('encoding a loaded state ahead, when the app is idle', () => {
+  async function loadedStorage() {
+    const stored = { pemblinReducer: { pemblins: [{ id: 'a' }], buckets: { d1: [1, 2] } }, miscReducer: { n: 1 } };
+    const { backend, data } = memoryBackend({ root: JSON.stringify(stored) });
+    const idle: (() => void)[] = [];
+    const storage = createPersistStorage({ backend, whenIdle: (task) => idle.push(task) });
+    const state = (await storage.getItem('root')) as typeof stored;
+    storage.loaded('root', state);
+    return { storage, state, data, idle };
+  }
+
+  it('spares the first change the encoding of the unchanged entries', async () => {
+    const { storage, state, data, idle } = await loadedStorage();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const next = { ...state, pemblinReducer: { ...state.pemblinReducer, pemblins: [{ id: 'a' }, { id: 'b' }] } };
+    await storage.setItem('root', next);
+    expect(stringify).not.toHaveBeenCalledWith(state.pemblinReducer.buckets);
+    stringify.mockRestore();
+    expect(JSON.parse(data.get('root')!)).toEqual(next);
+  });
+
+  it('writes a change made before the idle moment as it is', async () => {
+    const { storage, state, data, idle } = await loadedStorage();
+    const next = { ...state, miscReducer: { n: 2 } };
+    await storage.setItem('root', next);
+    idle[0]();
+    await storage.setItem('root', { ...next, pemblinReducer: { ...next.pemblinReducer } });
+    expect(JSON.parse(data.get('root')!)).toEqual(next);
   });
 });

@@ -18,7 +18,21 @@ export type PersistStorageOptions = {
   /** Checks a value read back; what it leaves out takes its default. */
   check?: (value: object) => { value: object; problems: readonly string[] };
   now?: () => number;
+  /**
+   * Runs a task once the app is idle: after a state is loaded, the text of its parts is worked
+   * out then, so the first change is not slowed by encoding years of entries.
+   */
+  whenIdle?: (task: () => void) => void;
 };
+
+const IDLE_FALLBACK_MS = 1000;
+
+function runWhenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 5 * IDLE_FALLBACK_MS });
+  else setTimeout(task, IDLE_FALLBACK_MS);
+}
 
 export type UnreadableInfo = { key: string; keptUnder: string; error: unknown; partial: boolean };
 
@@ -41,6 +55,44 @@ function sameValues(previous: Record<string, unknown> | undefined, next: unknown
   return keys.every((key) => Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === next[key]);
 }
 
+// How deep the text of unchanged values is reused: the slices and their fields (the list of
+// Pemblins changes while years of entries beside it do not).
+const REUSED_LEVELS = 2;
+
+function membersText(value: Record<string, unknown>, cache: WeakMap<object, string>, level: number): string {
+  const members: string[] = [];
+  for (const key of Object.keys(value)) {
+    const text = memberText(value[key], cache, level);
+    // Left out as JSON.stringify leaves them out (undefined, functions).
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
+function memberText(member: unknown, cache: WeakMap<object, string>, level: number): string | undefined {
+  if (member === null || typeof member !== 'object') return JSON.stringify(member);
+  let text = cache.get(member);
+  if (text === undefined) {
+    text =
+      level < REUSED_LEVELS && isRecord(member) && typeof member.toJSON !== 'function'
+        ? membersText(member, cache, level + 1)
+        : JSON.stringify(member);
+    cache.set(member, text);
+  }
+  return text;
+}
+
+/**
+ * `JSON.stringify(value)`, with the text of the slices and of their fields kept in `cache` by
+ * identity: reducers make a new value for a change, so unchanged parts (years of entries) are
+ * not encoded again on every write. The state object itself is changed in place by
+ * redux-persist, so it is never taken from the cache.
+ */
+export function stateText(value: unknown, cache: WeakMap<object, string>): string {
+  if (!isRecord(value) || typeof value.toJSON === 'function') return JSON.stringify(value);
+  return membersText(value, cache, 1);
+}
+
 function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
   if (!value || typeof value !== 'object') return null;
   const parts = (value as Partial<Manifest>).__pemblinParts;
@@ -54,7 +106,7 @@ function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
  * to them last, so an interrupted write leaves the previous state readable.
  */
 export function createPersistStorage(options: PersistStorageOptions) {
-  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now } = options;
+  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now, whenIdle = runWhenIdle } = options;
   // The parts that the entry under each key currently points to.
   const liveParts = new Map<string, { id: string; count: number } | null>();
   const queues = new Map<string, Promise<void>>();
@@ -66,6 +118,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
   // The top-level values last written or loaded per key: a state made of the very same values
   // is what storage holds already.
   const written = new Map<string, Record<string, unknown>>();
+  const sliceTexts = new WeakMap<object, string>();
   let idCounter = 0;
 
   async function keepUnreadable(key: string, text: string, error: unknown, partial = false) {
@@ -160,7 +213,7 @@ export function createPersistStorage(options: PersistStorageOptions) {
   async function write(key: string, value: unknown): Promise<void> {
     if (guarded.has(key)) throw new Error('The stored state could not be read and is kept unchanged');
     if (sameValues(written.get(key), value)) return;
-    const text = JSON.stringify(value);
+    const text = stateText(value, sliceTexts);
     const previous = liveParts.get(key) ?? null;
     if (text.length <= chunkSize) {
       await backend.setItem(key, text);
@@ -203,6 +256,14 @@ export function createPersistStorage(options: PersistStorageOptions) {
     loaded(key: string, state: unknown): void {
       if (!cleanReads.delete(key) || !isRecord(state)) return;
       written.set(key, { ...state });
+      const loadedState = { ...state };
+      whenIdle(() => {
+        try {
+          stateText(loadedState, sliceTexts);
+        } catch {
+          // Only a head start: the write encodes what it needs itself.
+        }
+      });
     },
     async removeItem(key: string): Promise<void> {
       written.delete(key);

@@ -1,4 +1,13 @@
-import { ANDROID_FONT_FAMILIES, DEFAULT_FONT_FAMILIES, Fonts, fontFamiliesFor, fontSources, fontSourcesFor } from './Fonts';
+import {
+  ANDROID_FONT_FAMILIES,
+  DEFAULT_FONT_FAMILIES,
+  FIRST_SCREEN_FACES,
+  Fonts,
+  fontFamiliesFor,
+  fontSources,
+  fontSourcesFor,
+  type FontFace,
+} from './Fonts';
 
 describe('Fonts', () => {
   it.each([
@@ -18,6 +27,13 @@ describe('Fonts', () => {
       Object.values(sources).forEach((file) => expect(file).toBeTruthy());
     },
   );
+
+  it.each(['android', 'ios', 'web'] as const)('loads every face once, first or later, on %s', (os) => {
+    const first = Object.keys(fontSourcesFor(os, FIRST_SCREEN_FACES));
+    const rest = (Object.keys(fontFamiliesFor(os)) as FontFace[]).filter((face) => !FIRST_SCREEN_FACES.includes(face));
+    const later = Object.keys(fontSourcesFor(os, rest, false));
+    expect([...first, ...later].sort()).toEqual(Object.keys(fontSourcesFor(os)).sort());
+  });
 
   it('uses the running platform (iOS under test)', () => {
     expect(Fonts).toEqual(DEFAULT_FONT_FAMILIES);

@@ -1,7 +1,10 @@
 import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
-export type FontFace = 'pulp' | 'pulpBold' | 'pulpLight' | 'pulpLightItalic';
+import { FACE_FILES } from './fontFiles';
+import type { FontFace } from './fontFaces';
+
+export type { FontFace } from './fontFaces';
 
 type FamilyNames = Readonly<Record<FontFace, string>>;
 
@@ -23,27 +26,29 @@ export const DEFAULT_FONT_FAMILIES: FamilyNames = Object.freeze({
 
 export const ICON_FONT_FAMILY = 'Streamline';
 
-// The typeface files behind each face (Lato, SIL Open Font License 1.1).
-// Required one by one: the package index would pull all ten weights into the bundle.
-const FACE_FILES: Readonly<Record<FontFace, FontSource>> = {
-  pulp: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
-  pulpBold: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
-  pulpLight: require('@expo-google-fonts/lato/300Light/Lato_300Light.ttf'),
-  pulpLightItalic: require('@expo-google-fonts/lato/300Light_Italic/Lato_300Light_Italic.ttf'),
-};
+// The faces the first screens draw (main screen, onboarding, lock screen): the first drawing
+// waits for these. The others load right after, so they do not hold up the start.
+export const FIRST_SCREEN_FACES: readonly FontFace[] = ['pulp', 'pulpBold', 'pulpLight'];
 
 export function fontFamiliesFor(os: typeof Platform.OS): FamilyNames {
   return os === 'android' ? ANDROID_FONT_FAMILIES : DEFAULT_FONT_FAMILIES;
 }
 
-/** Family name -> font module, to be handed to `Font.loadAsync` at start. */
-export function fontSourcesFor(os: typeof Platform.OS): Record<string, FontSource> {
+/**
+ * Family name -> font module, to be handed to `Font.loadAsync`: the faces given (all by
+ * default) and, with them, the icon font.
+ */
+export function fontSourcesFor(
+  os: typeof Platform.OS,
+  faces: readonly FontFace[] = Object.keys(FACE_FILES) as FontFace[],
+  withIcons = true,
+): Record<string, FontSource> {
   const families = fontFamiliesFor(os);
   const sources: Record<string, FontSource> = {};
-  (Object.keys(FACE_FILES) as FontFace[]).forEach((face) => {
+  faces.forEach((face) => {
     sources[families[face]] = FACE_FILES[face];
   });
-  sources[ICON_FONT_FAMILY] = require('../assets/fonts/Streamline.ttf');
+  if (withIcons) sources[ICON_FONT_FAMILY] = require('../assets/fonts/Streamline.ttf');
   return sources;
 }
 
@@ -51,6 +56,20 @@ export const Fonts: FamilyNames = fontFamiliesFor(Platform.OS);
 
 export const fontSources: Readonly<Record<string, FontSource>> = Object.freeze(
   fontSourcesFor(Platform.OS),
+);
+
+/** What the first drawing waits for: the first screens' faces and the icon font. */
+export const firstScreenFontSources: Readonly<Record<string, FontSource>> = Object.freeze(
+  fontSourcesFor(Platform.OS, FIRST_SCREEN_FACES),
+);
+
+/** The faces loaded once the first screen is up. */
+export const laterFontSources: Readonly<Record<string, FontSource>> = Object.freeze(
+  fontSourcesFor(
+    Platform.OS,
+    (Object.keys(FACE_FILES) as FontFace[]).filter((face) => !FIRST_SCREEN_FACES.includes(face)),
+    false,
+  ),
 );
 
 export default Fonts;

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { de } from './de';
+import { deviceLanguageTag } from './deviceLocale';
 import { en } from './en';
 import { es } from './es';
 import type {
@@ -144,7 +143,7 @@ export function getActiveLanguage(): LanguageCode {
 
 function readDeviceLocale(): string {
   try {
-    return getLocales()?.[0]?.languageTag || DEFAULT_LANGUAGE;
+    return deviceLanguageTag() || DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }

@@ -1,6 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { dismissSystemSheet } from './dismissSystemSheet';
 
 /** Whether a sheet may act now; false while the app is locked or hidden. */
 export type ActionSheetGuard = { canAct(): boolean };
@@ -18,16 +20,6 @@ export type ActionSheetHostProps = {
   /** The app is locked or hidden: no sheet may show or act. */
   blocked?: boolean;
 };
-
-/** Closes a sheet drawn by the system: iOS shows it above every view of the app. */
-function dismissSystemSheet(): void {
-  if (Platform.OS !== 'ios') return;
-  try {
-    ActionSheetIOS.dismissActionSheet?.();
-  } catch {
-    // Nothing open to close.
-  }
-}
 
 /**
  * Provides the action-sheet service to everything inside it. A sheet drawn by the app itself

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackupReminderDialog } from '../../navigation/BackupReminderDialog';
+import { BackupReminderDialog, backupsFrom } from '../../navigation/BackupReminderDialog';
 import { BaseModal } from '../../components/BaseModal';
 import { Header } from '../../components/Header';
 import { NoScaleText } from '../../components/NoScaleText';
 import { ShadowView } from '../../components/ShadowView';
 import { Touchable } from '../../components/Touchable';
+import { BackupManager } from '../../services/backup/BackupManager';
 import { NotificationManager } from '../../services/notifications/NotificationManager';
 import { startDetached } from '../../services/startDetached';
 import { showRateAppDialog } from '../../services/support/RateAppPrompt';
@@ -15,6 +16,8 @@ import { ColorContext, useColors } from '../../theme/ColorContext';
 import { ThemeColors } from '../../theme/colors';
 import { Metrics } from '../../theme/Metrics';
 import { devMenuLines } from './devMenuLines';
+
+const backups = backupsFrom(() => Promise.resolve(BackupManager));
 
 export type DevEntry = { translation: string; action: () => void };
 
@@ -64,7 +67,11 @@ export function DevComponent({ visible, onClose }: DevComponentProps) {
             </NoScaleText>,
           ])}
         </ScrollView>
-        <BackupReminderDialog onClose={() => setShowBackupReminder(false)} visible={showBackupReminder} />
+        <BackupReminderDialog
+          backups={backups}
+          onClose={() => setShowBackupReminder(false)}
+          visible={showBackupReminder}
+        />
       </View>
       </ColorContext.Provider>
     </BaseModal>

@@ -1,0 +1,1 @@
+export type FontFace = 'pulp' | 'pulpBold' | 'pulpLight' | 'pulpLightItalic';
