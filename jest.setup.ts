@@ -6,7 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // jest-expo makes expo-notifications believe it runs in Expo Go, which only prints a warning.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
 
-// jest cannot run a dynamic import(); the check-in screens load with a plain require there.
-jest.mock('./src/navigation/checkInScreensImport', () => ({
-  importCheckInScreens: () => Promise.resolve(jest.requireActual('./src/screens/checkin/checkInScreens')),
+// jest cannot run a dynamic import(); the later parts load with a plain require there.
+jest.mock('./src/navigation/laterPartsImport', () => ({
+  importLaterParts: () => Promise.resolve(jest.requireActual('./src/navigation/laterParts')),
 }));
+
+// The web view is a native view only; suites that look at it replace this with their own.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

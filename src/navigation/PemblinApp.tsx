@@ -25,6 +25,7 @@ import { shouldShowActionButton } from './actionButtonRule';
 import { appStateSource, type AppStateSource } from './appState';
 import { decideHardwareBack } from './backHandler';
 import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
+import { loadLaterParts } from './lazyScreen';
 import { LockedScreen } from './LockedScreen';
 import { createLockController } from './lockController';
 import { contentVisible, initialLockState, type AppStateName } from './lockMachine';
@@ -65,7 +66,7 @@ const defaultServices: PemblinAppServices = {
 const NOTIFICATION_CHECK_LIMIT_MS = 2000;
 
 // The backup manager loads with the other later parts when the reminder's backup is picked.
-const laterBackups = backupsFrom(() => import('./laterParts').then((parts) => parts.BackupManager));
+const laterBackups = backupsFrom(() => loadLaterParts().then((parts) => parts.BackupManager));
 
 export type PemblinAppProps = {
   services?: Partial<PemblinAppServices>;

@@ -2,6 +2,29 @@ import React, { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '../theme/ColorContext';
+import { importLaterParts } from './laterPartsImport';
+
+export type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
+
+/**
+ * A loader that fetches once and shares the result. A failed load is forgotten, so the next
+ * screen that needs the code tries again.
+ */
+export function onceLoader<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    if (!loading) {
+      loading = fetch().catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+    }
+    return loading;
+  };
+}
+
+/** The later parts, fetched on the first visit to any of their screens. */
+export const loadLaterParts: () => Promise<LaterParts> = onceLoader(() => importLaterParts());
 
 function Placeholder() {
   const { colors } = useColors();
@@ -20,13 +43,17 @@ function Unavailable(props: MaybeNavigation) {
 }
 
 /**
- * A screen whose code loads when it is first shown, so its libraries stay out of the first
- * chunk; the background colour stands in for the moment it takes.
+ * A screen of the later parts, loaded when it is first shown, so its code and libraries stay
+ * out of the first chunk; the background colour stands in for the moment it takes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  pick: (parts: LaterParts) => ComponentType<P>,
+  name: string,
+  load: () => Promise<LaterParts> = loadLaterParts,
+): ComponentType<P> {
   const Lazy = lazy(() =>
     load()
-      .then((component) => ({ default: component }))
+      .then((parts) => ({ default: pick(parts) }))
       .catch(() => ({ default: Unavailable as ComponentType<P> })),
   );
   function LazyScreen(props: P) {
@@ -36,5 +63,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }

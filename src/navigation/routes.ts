@@ -6,7 +6,6 @@ import { CreatePemblinScreen } from '../screens/habit/CreatePemblinScreen';
 import { HabitScreen } from '../screens/habit/HabitScreen';
 import { lazyScreen } from './lazyScreen';
 import { checkInAllowsBackSwipe } from './checkInRule';
-import { CheckInStackScreen, EditDonePemblinLazyScreen, EditJournalPemblinLazyScreen } from './lazyCheckInScreens';
 import type { RootScreenProps, StackedRouteName, TabRouteName, TabScreenProps } from './routeParams';
 
 type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
@@ -18,16 +17,14 @@ type ScreenTable<Names extends string, Props extends Record<Names, object>> = {
  * listed here.
  */
 export const rootScreens: ScreenTable<StackedRouteName, { [R in StackedRouteName]: RootScreenProps<R> }> = {
-  CheckInStack: CheckInStackScreen,
+  // Loaded when first opened, with the other later parts: their code and libraries stay out of
+  // the first chunk.
+  CheckInStack: lazyScreen((parts) => parts.CheckInStack, 'CheckInStack'),
   CreatePemblin: CreatePemblinScreen,
-  // Loaded when first opened (with the other later parts): the settings pages, the detail
-  // screen and their libraries stay out of the first chunk.
-  SettingsStack: lazyScreen(() => import('./laterParts').then((module) => module.SettingsStack)),
-  PemblinDetail: lazyScreen<RootScreenProps<'PemblinDetail'>>(() =>
-    import('./laterParts').then((module) => module.PemblinDetailScreen),
-  ),
-  EditDonePemblin: EditDonePemblinLazyScreen,
-  EditJournalPemblin: EditJournalPemblinLazyScreen,
+  SettingsStack: lazyScreen((parts) => parts.SettingsStack, 'SettingsStack'),
+  PemblinDetail: lazyScreen<RootScreenProps<'PemblinDetail'>>((parts) => parts.PemblinDetailScreen, 'PemblinDetail'),
+  EditDonePemblin: lazyScreen((parts) => parts.EditDonePemblinScreen as ComponentType<object>, 'EditDonePemblin'),
+  EditJournalPemblin: lazyScreen((parts) => parts.EditJournalPemblinScreen as ComponentType<object>, 'EditJournalPemblin'),
 };
 
 type RootOptions =
@@ -52,7 +49,5 @@ export const rootScreenOptions: { [R in StackedRouteName]?: RootOptions } = {
 export const tabScreens: ScreenTable<TabRouteName, { [R in TabRouteName]: TabScreenProps<R> }> = {
   Habit: HabitScreen,
   // The journal, its calendar and its sheet load when the tab is first shown, not with the app.
-  Journal: lazyScreen<TabScreenProps<'Journal'>>(() =>
-    import('./laterParts').then((module) => module.JournalScreen as ComponentType<TabScreenProps<'Journal'>>),
-  ),
+  Journal: lazyScreen((parts) => parts.JournalScreen as ComponentType<TabScreenProps<'Journal'>>, 'Journal'),
 };
