@@ -351,12 +351,13 @@ export async function pressToSeen(page, selector, timeout = 30_000) {
   const handle = await page.waitForFunction(
     (key) => {
       const { seen, pressAt } = window.__bench;
-      return seen?.[key] !== undefined && pressAt !== null ? seen[key] - pressAt : false;
+      // Wrapped, as a bare 0 would read as not yet.
+      return seen?.[key] !== undefined && pressAt !== null ? { elapsed: seen[key] - pressAt } : false;
     },
     selector,
     { polling: 50, timeout },
   );
-  return handle.jsonValue();
+  return (await handle.jsonValue()).elapsed;
 }
 
 /**
