@@ -1,18 +1,19 @@
 // What the browser benchmarks share: a gzip static server for an exported build, Debian's
 // Chromium, pages that start on a stored state and note when the main screen takes a press,
-// and the printing of figures as ratios against a baseline with their goals.
+// when a selector first shows and what a press stored, turns and medians, the first chunk
+// read from its source map, and the printing of figures as ratios against a baseline with
+// their goals. A bench file holds only what it measures.
 //
 // A bench of a press on some screen, heavy user against an empty one:
-//   const server = await serveBuild(APP_DIST, APP_PORT);
-//   const browser = await launchChromium(); // null: no Chromium, skip
-//   const medians = await interleaved(RUNS, {
-//     heavy: () => measure(heavyStoredState()),
-//     empty: () => measure(emptyStoredState()),
-//   });
-//   console.log(ratioLine('saving a check-in', medians.heavy, medians.empty, 'empty state'));
-//   goal('saving a check-in, heavy against empty', medians.heavy, medians.empty, 2);
-// where measure(state) does openWithState(browser, server.url, state), the presses up to
-// the measured one, settle(page), the press, pressToStored(page, marker), context.close().
+//   runBench(() => inBrowser('check-in', async (session) => {
+//     const measure = (state) => session.withPage(state, {}, async ({ page }) => {
+//       ...the presses up to the measured one, await settle(page), the press...
+//       return storedAfterPress(page, marker);
+//     });
+//     const runs = await takeTurns(RUNS, { heavy: () => measure(heavy), empty: () => measure(empty) });
+//     console.log(ratioLine('saving a check-in', medianOf(runs.heavy, 'total'), medianOf(runs.empty, 'total'), 'empty state'));
+//     goal('saving a check-in, heavy against empty', medianOf(runs.heavy, 'total'), medianOf(runs.empty, 'total'), 2);
+//   }));
 // scripts/bench.sh builds APP_DIST without test hooks and runs every bench/*.bench.mjs.
 import { appendFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,7 +22,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright';
 
-export { emptyStoredState, heavyStoredState, countEntries } from './heavyState.generator.mjs';
+import { emptyStoredState } from './heavyState.generator.mjs';
+
+export { countEntries, dayKey, emptyStoredState, heavyStoredState } from './heavyState.generator.mjs';
 
 /** The app's production build (no test hooks) and the blank app's, made by scripts/bench.sh. */
 export const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'bench/.out/app');
@@ -227,6 +230,63 @@ export async function openWithState(
   return { context, page, cdp, readyMs, bytes, work };
 }
 
+/** An onboarded user with these Pemblins and no entries at all. */
+export function emptyWithPemblins(pemblins) {
+  const state = emptyStoredState();
+  state.pemblinReducer.pemblins = pemblins;
+  return state;
+}
+
+/** A CSS selector for an element by test id, inside the ones before it: byTestId('list', 'cell.1'). */
+export const byTestId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
+
+/**
+ * Serves the app's build (with `blank`, the blank app's too), starts Chromium and runs
+ * `body(session)`, closing all after; without Chromium it prints a line and skips.
+ * `session.withPage(state, options, inPage)` opens a page as `openWithState` does (on
+ * `options.url`, else the app), gives it to `inPage` and closes its context after.
+ */
+export async function inBrowser(name, body, { blank = false } = {}) {
+  const app = await serveBuild(APP_DIST, APP_PORT);
+  let blankServer = null;
+  let browser = null;
+  try {
+    if (blank) blankServer = await serveBuild(BLANK_DIST, BLANK_PORT);
+    browser = await launchChromium();
+    if (!browser) {
+      console.log(`${name}: no Chromium (apt-get install -y chromium); skipped`);
+      return null;
+    }
+    const session = {
+      browser,
+      url: app.url,
+      blankUrl: blankServer?.url ?? null,
+      open: (state, options = {}) => openWithState(browser, options.url ?? app.url, state, options),
+      async withPage(state, options, inPage) {
+        const opened = await session.open(state, options);
+        try {
+          return await inPage(opened);
+        } finally {
+          await opened.context.close();
+        }
+      },
+    };
+    return await body(session);
+  } finally {
+    await browser?.close();
+    await blankServer?.close();
+    await app.close();
+  }
+}
+
+/** Runs a bench file's `main`; a failure is printed and fails the run. */
+export function runBench(main) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
 /** Waits until the page has written nothing under "root" for `quietMs` and is idle. */
 export async function settle(page, quietMs = 400) {
   await page.waitForFunction(
@@ -242,15 +302,17 @@ export async function settle(page, quietMs = 400) {
 }
 
 /**
- * Ms from the last press until a write under "root" holds `marker` (a text the press stores,
- * such as a new title or note; matched in the stored JSON, so keep it free of quotes).
+ * For the next press: ms from it until a write under "root" holds `marker` (a text the press
+ * stores, such as a new title or note; matched in the stored JSON, so keep it free of
+ * quotes) as `total`, and of those, the ms before setItem began (`beforeWrite`) and in it
+ * (`setItem`). Call after the press.
  */
-export async function pressToStored(page, marker, timeout = 30_000) {
+export async function storedAfterPress(page, marker, timeout = 30_000) {
   const handle = await page.waitForFunction(
     (text) => {
       const { writes, pressAt } = window.__bench;
       const write = pressAt === null ? undefined : writes.find((item) => item.at >= pressAt && item.text.includes(text));
-      return write ? write.at - pressAt : false;
+      return write ? { total: write.at - pressAt, beforeWrite: write.start - pressAt, setItem: write.at - write.start } : false;
     },
     marker,
     { polling: 50, timeout },
@@ -258,31 +320,168 @@ export async function pressToStored(page, marker, timeout = 30_000) {
   return handle.jsonValue();
 }
 
-/**
- * Runs each case `runs` times, the cases taking turns so a busy moment on the machine hits
- * them alike, and gives the median of each: { name: median ms }.
- */
-export async function interleaved(runs, cases) {
-  const times = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
-  for (let run = 0; run < runs; run++) {
-    for (const [name, measure] of Object.entries(cases)) times[name].push(await measure(run));
-  }
-  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+/** "    until setItem begins …": where the time of `storedAfterPress` results went, heavy beside empty. */
+export function writePartsLine(heavy, empty) {
+  const part = (runs, field) => ms(medianOf(runs, field));
+  return (
+    `    until setItem begins ${part(heavy, 'beforeWrite')} (empty ${part(empty, 'beforeWrite')}), ` +
+    `in setItem ${part(heavy, 'setItem')} (empty ${part(empty, 'setItem')})`
+  );
 }
 
-/** For the write that stored `marker` after the last press: ms before setItem began, and in it. */
-export async function writeParts(page, marker) {
-  return page.evaluate((text) => {
-    const { writes, pressAt } = window.__bench;
-    const write = writes.find((item) => item.at >= pressAt && item.text.includes(text));
-    return { beforeWrite: write.start - pressAt, setItem: write.at - write.start };
-  }, marker);
+// Runs in the page: notes when each selector first matches, in ms of the page clock.
+function seenProbe(selectors) {
+  const seen = {};
+  window.__bench.seen = seen;
+  const check = () => {
+    for (const selector of selectors) {
+      if (seen[selector] === undefined && document.querySelector(selector)) seen[selector] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+}
+
+/** From now on, notes when each of `selectors` first matches in the page (a match already there waits for the next change). */
+export async function watchFor(page, selectors) {
+  await page.evaluate(seenProbe, selectors);
+}
+
+/** Ms from the last press until a selector given to `watchFor` first matched (waits for it). */
+export async function pressToSeen(page, selector, timeout = 30_000) {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const { seen, pressAt } = window.__bench;
+      // Wrapped, as a bare 0 would read as not yet.
+      return seen?.[key] !== undefined && pressAt !== null ? { elapsed: seen[key] - pressAt } : false;
+    },
+    selector,
+    { polling: 50, timeout },
+  );
+  return (await handle.jsonValue()).elapsed;
+}
+
+/**
+ * Arms a measure for the next press: from it until `check(arg)` holds in the page, to the
+ * end of the frame that follows (so what changed is drawn). Read it with `afterPress`.
+ * `check` is sent as source, so it may use only `arg` and the page.
+ */
+export async function armPressUntil(page, check, arg) {
+  await page.evaluate(
+    ({ source, value }) => {
+      const holds = new Function('arg', `return (${source})(arg);`);
+      window.__bench.untilDrawn = new Promise((resolve) => {
+        const poll = () => {
+          if (window.__bench.pressAt !== null && holds(value)) {
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__bench.pressAt), 0));
+            return;
+          }
+          requestAnimationFrame(poll);
+        };
+        window.__bench.pressAt = null;
+        requestAnimationFrame(poll);
+      });
+    },
+    { source: check.toString(), value: arg },
+  );
+}
+
+/** The ms `armPressUntil` measured, once the press has been made. */
+export const afterPress = (page) => page.evaluate(() => window.__bench.untilDrawn);
+
+/**
+ * Runs each case `runs` times, the cases taking turns (in the order given) so a busy moment
+ * on the machine hits them alike: { name: [result of each run] }.
+ */
+export async function takeTurns(runs, cases) {
+  const results = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const [name, measure] of Object.entries(cases)) results[name].push(await measure(run));
+  }
+  return results;
+}
+
+/** `takeTurns` for cases that give ms: { name: median ms }. */
+export async function interleaved(runs, cases) {
+  const results = await takeTurns(runs, cases);
+  return Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)]));
 }
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The median of one field of the results, or of what `pick` takes from each. */
+export function medianOf(results, pick) {
+  return median(results.map(typeof pick === 'function' ? pick : (result) => result[pick]));
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Bytes of generated code per source file (with forward slashes), read from a version 3 source map. */
+export function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const sizes = new Map();
+  const values = new Int32Array(128).fill(-1);
+  for (let i = 0; i < BASE64.length; i++) values[BASE64.charCodeAt(i)] = i;
+  const names = map.sources.map((source) => source.replace(/\\/g, '/'));
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const lineLength = (lines[lineIndex] ?? '').length;
+    const segments = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (let i = 0; i < segment.length; i++) {
+        const digit = values[segment.charCodeAt(i)];
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push({ column, source: fields.length > 1 ? source : -1 });
+    }
+    segments.forEach((segment, index) => {
+      if (segment.source < 0) return;
+      const end = index + 1 < segments.length ? segments[index + 1].column : lineLength;
+      const name = names[segment.source];
+      sizes.set(name, (sizes.get(name) ?? 0) + end - segment.column);
+    });
+  });
+  return sizes;
+}
+
+const gzSize = (data) => gzipSync(data, { level: 9 }).length;
+
+/**
+ * The first JavaScript chunk of an exported build and the chunks beside it: its file name
+ * (`entry`), `code`, `gz` (its gzip -9 bytes), `gzipRatio` (gzip against raw), `sources` (raw bytes per source file,
+ * from its source map) and `gzOf(prefix)`, the gzip bytes of the chunk whose name starts with
+ * `prefix` (null: none). Null when the build or its source map is missing.
+ */
+export function firstChunk(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  if (!existsSync(dir)) return null;
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const entry = files.find((name) => name.startsWith('index-'));
+  if (!entry || !existsSync(join(dir, `${entry}.map`))) return null;
+  const code = readFileSync(join(dir, entry), 'utf8');
+  const map = JSON.parse(readFileSync(join(dir, `${entry}.map`), 'utf8'));
+  const gzOf = (prefix) => {
+    const file = files.find((name) => name.startsWith(prefix));
+    return file ? gzSize(readFileSync(join(dir, file))) : null;
+  };
+  const gz = gzSize(code);
+  return { entry, files, code, gz, gzipRatio: gz / code.length, sources: bytesPerSource(map, code), gzOf };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -2,85 +2,54 @@
 // Pemblin of the All list until the screen shows the month's count, for the heavy five-year
 // user against the same Pemblins without a single entry.
 import {
-  APP_DIST,
-  APP_PORT,
   RUNS,
-  emptyStoredState,
+  byTestId,
+  emptyWithPemblins,
   goal,
   heavyStoredState,
-  launchChromium,
-  median,
-  openWithState,
+  inBrowser,
+  medianOf,
+  pressToSeen,
   ratioLine,
-  serveBuild,
+  runBench,
+  takeTurns,
+  watchFor,
 } from './browserBench.mjs';
 
-const COUNT = '[data-testid="pemblinDetail.count"]';
+const COUNT = byTestId('pemblinDetail.count');
 const MAX_RATIO = 1.2;
 
-// Notes when the count is first in the document, in ms of the page clock.
-function countProbe(selector) {
-  window.__detailBenchSeen = null;
-  const check = () => {
-    if (window.__detailBenchSeen === null && document.querySelector(selector)) window.__detailBenchSeen = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
-
 /** Ms from the press on the Pemblin's cell until its detail screen shows the count. */
-async function detailRun(browser, url, state, pemblinId) {
-  const cell = `[data-testid="habit.allList"] [data-testid="pemblinCell.${pemblinId}"]`;
-  const { context, page } = await openWithState(browser, url, state, { ready: '[data-testid="habit.switch.all"]' });
-  await page.getByTestId('habit.switch.all').click();
-  await page.waitForSelector('[data-testid="pemblinList.sortableReady"]', { state: 'attached', timeout: 30_000 });
-  await page.waitForSelector(cell, { timeout: 30_000 });
-  // Let the list settle, so the press is not taken as the start of a drag.
-  await page.waitForTimeout(400);
-  await page.evaluate(countProbe, COUNT);
-  await page.click(cell);
-  await page.waitForFunction(() => window.__detailBenchSeen !== null, undefined, { timeout: 30_000, polling: 50 });
-  const elapsed = await page.evaluate(() => window.__detailBenchSeen - window.__bench.pressAt);
-  const shown = await page.textContent(COUNT);
-  await context.close();
-  return { elapsed, shown };
-}
+const detailRun = (session, state, pemblinId) =>
+  session.withPage(state, { ready: byTestId('habit.switch.all') }, async ({ page }) => {
+    const cell = byTestId('habit.allList', `pemblinCell.${pemblinId}`);
+    await page.getByTestId('habit.switch.all').click();
+    await page.waitForSelector(byTestId('pemblinList.sortableReady'), { state: 'attached', timeout: 30_000 });
+    await page.waitForSelector(cell, { timeout: 30_000 });
+    // Let the list settle, so the press is not taken as the start of a drag.
+    await page.waitForTimeout(400);
+    await watchFor(page, [COUNT]);
+    await page.click(cell);
+    const elapsed = await pressToSeen(page, COUNT);
+    return { elapsed, shown: await page.textContent(COUNT) };
+  });
 
-async function main() {
-  const server = await serveBuild(APP_DIST, APP_PORT);
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('detail: no Chromium (apt-get install -y chromium); skipped');
-    await server.close();
-    return;
-  }
-  try {
+runBench(() =>
+  inBrowser('detail', async (session) => {
     const heavy = heavyStoredState();
-    const empty = emptyStoredState();
-    empty.pemblinReducer.pemblins = heavy.pemblinReducer.pemblins;
+    const empty = emptyWithPemblins(heavy.pemblinReducer.pemblins);
     const id = heavy.pemblinReducer.pemblins[0].id;
     // One warm-up of each, not counted.
-    await detailRun(browser, server.url, heavy, id);
-    await detailRun(browser, server.url, empty, id);
-    const runs = { heavy: [], empty: [] };
-    let heavyCount = '';
-    for (let run = 0; run < Math.max(5, RUNS); run++) {
-      const heavyRun = await detailRun(browser, server.url, heavy, id);
-      heavyCount = heavyRun.shown;
-      runs.heavy.push(heavyRun.elapsed);
-      runs.empty.push((await detailRun(browser, server.url, empty, id)).elapsed);
-    }
-    const heavyMs = median(runs.heavy);
-    const emptyMs = median(runs.empty);
-    console.log(`\nPemblin detail (median of ${runs.heavy.length}; the heavy user's month shows ${heavyCount} entries)`);
+    await detailRun(session, heavy, id);
+    await detailRun(session, empty, id);
+    const runs = await takeTurns(Math.max(5, RUNS), {
+      heavy: () => detailRun(session, heavy, id),
+      empty: () => detailRun(session, empty, id),
+    });
+    const heavyMs = medianOf(runs.heavy, 'elapsed');
+    const emptyMs = medianOf(runs.empty, 'elapsed');
+    console.log(`\nPemblin detail (median of ${runs.heavy.length}; the heavy user's month shows ${runs.heavy.at(-1).shown} entries)`);
     console.log(ratioLine('press on the Pemblin to the month count, 5 years', heavyMs, emptyMs, 'no entries'));
     goal('detail open to its count, heavy against empty', heavyMs, emptyMs, MAX_RATIO);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  }),
+);

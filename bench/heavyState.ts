@@ -58,6 +58,12 @@ export function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
 
+/** The middle value (of an even count, the upper of the two middle ones). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /** Median milliseconds of `runs` calls of `fn`. */
 export function medianMs(fn: () => unknown, runs = 7): number {
   const times: number[] = [];
@@ -66,8 +72,7 @@ export function medianMs(fn: () => unknown, runs = 7): number {
     fn();
     times.push(now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 /** Prints figures straight to the terminal, without jest's console framing. */

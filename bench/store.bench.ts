@@ -4,7 +4,7 @@ import { checkPemblin, uncheckPemblin } from '../src/state/pemblinActions';
 import type { KeyValueBackend } from '../src/state/persistStorage';
 import { setReducerServices } from '../src/state/reducerServices';
 import { createAppStore } from '../src/state/store';
-import { heavyStoredState, heavyStoredText, medianMs, now, report, row } from './heavyState';
+import { heavyStoredState, heavyStoredText, median, medianMs, now, report, row } from './heavyState';
 
 function memoryBackend(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
@@ -15,6 +15,12 @@ function memoryBackend(initial: Record<string, string>) {
     getAllKeys: async () => [...data.keys()],
   };
   return backend;
+}
+
+/** Until the pending write has gone out and its callbacks have run. */
+async function flushed(persistor: { flush: () => Promise<unknown> }) {
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function loadedStore(text: string) {
@@ -46,11 +52,9 @@ it('data core with the heavy state', async () => {
     const loadedApp = await loadedStore(text);
     times.push(now() - start);
     // Let the write-back after loading finish, so it is not counted against a tick below.
-    await loadedApp.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushed(loadedApp.persistor);
   }
-  times.sort((a, b) => a - b);
-  lines.push(row('load and rehydrate', times[2], parse, 'JSON.parse'));
+  lines.push(row('load and rehydrate', median(times), parse, 'JSON.parse'));
 
   const stored = JSON.parse(text).pemblinReducer.donePemblinsByDateBucket;
   const loop = medianMs(() => {
@@ -64,8 +68,7 @@ it('data core with the heavy state', async () => {
   );
 
   const { store, persistor } = await loadedStore(text);
-  await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushed(persistor);
   const pemblin = new Pemblin(store.getState().pemblinReducer.pemblins[0]);
   const stringify = JSON.stringify;
   let bigSerialisations = 0;
@@ -80,17 +83,15 @@ it('data core with the heavy state', async () => {
     for (let i = 0; i < 7; i++) {
       const start = now();
       store.dispatch(i % 2 ? uncheckPemblin(pemblin, new Date()) : checkPemblin(pemblin, new Date()));
-      await persistor.flush();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flushed(persistor);
       tickTimes.push(now() - start);
       ticks++;
     }
   } finally {
     JSON.stringify = stringify;
   }
-  tickTimes.sort((a, b) => a - b);
   const serialise = medianMs(() => JSON.stringify(store.getState()));
-  lines.push(row('checkPemblin with its write', tickTimes[3], serialise, 'JSON.stringify of state'));
+  lines.push(row('checkPemblin with its write', median(tickTimes), serialise, 'JSON.stringify of state'));
   lines.push(`whole-state serialisations per tick: ${(bigSerialisations / ticks).toFixed(2)}`);
   report(lines);
 });
