@@ -226,6 +226,7 @@ describe('the stored text of a state', () => {
   it.each<[string, unknown]>([
     ['slices of every kind', { a: { b: [1, 'two', null] }, n: 3, s: 'x"y', t: true, z: null, list: [1, { c: 2 }] }],
     ['members JSON leaves out', { kept: 1, gone: undefined, fn: () => 1, after: { d: undefined } }],
+    ['left-out members before the first kept one', { gone: undefined, s: { fn: () => 1, u: undefined, k: 2 } }],
     ['number-like keys, which come first', { b: 1, 10: { x: 1 }, 2: 'two', a: 2 }],
     ['fields several levels deep', { s: { f: { g: { h: [undefined, { i: undefined }] }, u: undefined } } }],
     ['a member with toJSON', { when: new Stamp(), date: new Date(Date.UTC(2026, 0, 2)) }],

@@ -60,13 +60,15 @@ function sameValues(previous: Record<string, unknown> | undefined, next: unknown
 const REUSED_LEVELS = 2;
 
 function membersText(value: Record<string, unknown>, cache: WeakMap<object, string>, level: number): string {
-  const members: string[] = [];
+  // Joined with `+`, not Array.join: join copies the megabytes of a large member at each level,
+  // while `+` only links the texts, and the write copies them once.
+  let members = '';
   for (const key of Object.keys(value)) {
     const text = memberText(value[key], cache, level);
     // Left out as JSON.stringify leaves them out (undefined, functions).
-    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+    if (text !== undefined) members += (members === '' ? '' : ',') + JSON.stringify(key) + ':' + text;
   }
-  return `{${members.join(',')}}`;
+  return '{' + members + '}';
 }
 
 function memberText(member: unknown, cache: WeakMap<object, string>, level: number): string | undefined {
