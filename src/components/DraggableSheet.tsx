@@ -20,7 +20,7 @@ import {
 import { useColors } from '../theme/ColorContext';
 import { Metrics } from '../theme/Metrics';
 import { normalizeHeaderFont, normalizeMargin, normalizeNew } from '../theme/normalize';
-import { gestureAreaStyle } from './gestureAreaStyle';
+import { dragHandleStyle } from './gestureAreaStyle';
 import { shadowStyleFor } from './shadowStyle';
 
 /** The height of the sheet when only its handle shows. */
@@ -38,12 +38,8 @@ export type DraggableSheetProps = {
 
 const nothing = () => undefined;
 
-// The browser must neither select text nor pan the page while the handle is dragged: a
-// selection takes the responder away in the middle of a drag.
-const webHandleStyle: ViewStyle = {
-  ...gestureAreaStyle('both'),
-  ...((Platform.OS === 'web' ? { userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle),
-};
+// The browser must neither select text nor pan the page while the handle is dragged.
+const webHandleStyle: ViewStyle = dragHandleStyle();
 
 /**
  * A panel pinned to the bottom whose height follows drags on its handle and springs between

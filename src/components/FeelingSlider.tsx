@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, PanResponder, Platform, View, type PanResponderInstance, type ViewStyle } from 'react-native';
+import { Animated, Image, PanResponder, View, type PanResponderInstance } from 'react-native';
 
 import type { Feeling } from '../model/Feeling';
 import { FeelingNames } from '../model/Feeling';
@@ -19,6 +19,7 @@ import {
   stopIndexAtOffset,
   touchOffsetAtStart,
 } from './feelingSliderPositions';
+import { dragHandleStyle } from './gestureAreaStyle';
 import { Touchable } from './Touchable';
 
 /** Fixed from the window width at start, like every size of the app. */
@@ -33,7 +34,7 @@ const FEELING_LABELS = {
 } as const;
 
 // A finger on the slider drags the knob; the browser must neither scroll nor select text.
-const WEB_DRAG_AREA = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle;
+const WEB_DRAG_AREA = dragHandleStyle();
 
 export type FeelingSliderProps = {
   feeling: Feeling | null | undefined;

@@ -13,3 +13,8 @@ export function gestureAreaStyle(_axis: GestureAxis): ViewStyle {
 export function scrollAreaStyle(_axis: Exclude<GestureAxis, 'both'>): ViewStyle {
   return none;
 }
+
+/** A phone has neither a page to pan nor a text selection under a drag. */
+export function dragHandleStyle(): ViewStyle {
+  return none;
+}

@@ -26,3 +26,11 @@ const scrollStyles: Record<Exclude<GestureAxis, 'both'>, ViewStyle> = {
 export function scrollAreaStyle(axis: Exclude<GestureAxis, 'both'>): ViewStyle {
   return scrollStyles[axis];
 }
+
+// A selection started by a mouse drag takes the responder away in the middle of the drag.
+const handleStyle = { ...styles.both, userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle;
+
+/** The style of a handle dragged freely: no page pan, no text selection, a grab cursor. */
+export function dragHandleStyle(): ViewStyle {
+  return handleStyle;
+}
