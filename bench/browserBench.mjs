@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 
 import { emptyStoredState } from './heavyState.generator.mjs';
+import { contentTypeOf } from '../scripts/contentTypes.mjs';
 
 export { countEntries, dayKey, emptyStoredState, heavyStoredState } from './heavyState.generator.mjs';
 
@@ -47,22 +48,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
 function filesUnder(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
@@ -83,7 +68,7 @@ export async function serveBuild(dir, port) {
   for (const path of filesUnder(dir)) {
     const body = readFileSync(path);
     files.set(`/${relative(dir, path).split('\\').join('/')}`, {
-      type: TYPES[extname(path)] ?? 'application/octet-stream',
+      type: contentTypeOf(extname(path)),
       gzip: gzipSync(body, { level: 9 }),
     });
   }
