@@ -1,7 +1,7 @@
 // Serves the exported web build with a fallback to index.html for app routes.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { contentTypeOf } from './contentTypes.mjs';
 
@@ -9,9 +9,10 @@ const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
 
 async function fileFor(urlPath) {
-  // normalize() folds "..", and the prefix check keeps every request inside the build folder.
+  // normalize() folds "..", and the prefix check (with the separator, so a sibling folder whose
+  // name starts alike is outside too) keeps every request inside the build folder.
   const path = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!path.startsWith(root)) return null;
+  if (path !== root && !path.startsWith(root + sep)) return null;
   try {
     const info = await stat(path);
     if (info.isFile()) return path;
