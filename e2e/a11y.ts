@@ -48,3 +48,47 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
   const violations = await axeViolations(page);
   expect(violations, `axe-core on ${where}`).toEqual([]);
 }
+
+export type FocusStop = { label: string; inView: boolean; hiddenBy: string | null };
+
+/** Where focus is now: its name, whether it is inside the window, and an `aria-hidden` ancestor's test id. */
+async function focusStop(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const inView =
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    let hiddenBy: string | null = null;
+    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+      if (node.getAttribute('aria-hidden') === 'true' || node.inert) {
+        hiddenBy = node.dataset.testid ?? node.tagName.toLowerCase();
+        break;
+      }
+    }
+    const label =
+      element.getAttribute('aria-label') ?? element.dataset.testid ?? (element.textContent ?? '').trim().slice(0, 40);
+    return { label, inView, hiddenBy };
+  });
+}
+
+/**
+ * Presses Tab until focus comes back to where it started (or `maxSteps`), failing on the first stop
+ * that is outside the window or inside a subtree hidden from assistive technology.
+ */
+export async function tabThrough(page: Page, where: string, maxSteps = 60): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  let first: string | null = null;
+  for (let step = 0; step < maxSteps; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop) continue;
+    const id = `${stop.label}|${stops.filter((seen) => seen.label === stop.label).length}`;
+    if (first === null) first = id;
+    else if (stop.label === first.split('|')[0]) break;
+    expect(stop.hiddenBy, `${where}: Tab stop "${stop.label}" is inside a hidden subtree`).toBeNull();
+    expect(stop.inView, `${where}: Tab stop "${stop.label}" is outside the window`).toBe(true);
+    stops.push(stop);
+  }
+  return stops;
+}
