@@ -198,6 +198,19 @@ describe('the success page', () => {
     ]);
   });
 
+  it('a second press of COMPLETE landing on the fresh reminder setup leaves it open; only its own close completes', async () => {
+    const { store } = await reachSuccess();
+    await fireEvent.press(screen.getByTestId('success.complete'));
+    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await advance(1_000);
+    expect(screen.getByTestId('schedulePush')).toBeTruthy();
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(0);
+    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await advance(300);
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(1);
+    expect(journalRequests()).toHaveLength(1);
+  });
+
   it('with a reminder setting stored, even one switched off, completes at once', async () => {
     const { store } = await reachSuccess({ misc: { checkInReminderNotification: REMINDER } });
     await fireEvent.press(screen.getByTestId('success.complete'));
