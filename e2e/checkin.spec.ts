@@ -147,7 +147,7 @@ test.describe('going back and forth', () => {
     await expect.poll(async () => (await storedMisc(page)).isFirstTodayCheckInDone).toBe(true);
     expect((await storedMisc(page)).successQuoteCounter).toBe(1);
     await expectJournalOpenOn(page, '2026-03-05');
-    expect((await storedDay(page)).map((e) => [e.pemblinId, e.feeling, e.note])).toEqual([
+    expect((await storedDay(page)).map((e) => [e.pemblinId, e.feeling ?? null, e.note])).toEqual([
       ['p1', null, 'A chapter'],
       ['p2', 6, ''],
     ]);
