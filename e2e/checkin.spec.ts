@@ -109,7 +109,7 @@ test.describe('the same day again', () => {
 });
 
 test.describe('going back and forth', () => {
-  test('back from the success page and forward again; back from the entry pages keeps a saved Pemblin ticked', async ({ page }) => {
+  test('back from the success page to the ticking screen and forward again: the stored entries, then the success page and the completion', async ({ page }) => {
     await startWithState(page, checkInState());
     await fromActionMenu(page, 'today');
     await page.getByTestId('checkIn.yes').click();
@@ -120,26 +120,56 @@ test.describe('going back and forth', () => {
     await page.getByTestId('journalPage.0.note').fill('A chapter');
     await page.getByTestId('journalPage.0.save').click();
     await expect(page.getByTestId('journalPage.1')).toBeInViewport();
+    await page.getByTestId('journalPage.1').getByLabel('Smiling').click();
+    await page.getByTestId('journalPage.1.save').click();
+    await expect(page.getByTestId('success.page')).toBeInViewport();
+
+    await page.getByTestId('success.back').click();
+    await expect(page.getByTestId('journalPage.1')).toBeInViewport();
     await page.getByTestId('journalPage.1.back').click();
     await expect(page.getByTestId('journalPage.0')).toBeInViewport();
     await page.getByTestId('journalPage.0.back').click();
 
-    // The Pemblin saved with a note is finished now: a press leaves it ticked, with its note.
-    await expect(cell(page, 'p1', '.check')).toBeVisible();
-    await cell(page, 'p1').click();
-    await page.waitForTimeout(300);
-    expect((await storedDay(page)).find((e) => e.pemblinId === 'p1')?.note).toBe('A chapter');
+    // Both are saved, yet NEXT leads on: only the success page records the completion.
+    const next = page.getByTestId('checkInYes.next');
+    await expect(next).toHaveText('NEXT');
+    await next.click();
+    await expect(page.getByTestId('journalPage.0.note')).toHaveValue('A chapter');
+    await page.getByTestId('journalPage.0.save').click();
+    await expect(page.getByTestId('journalPage.1')).toBeInViewport();
+    await expect(page.getByTestId('journalPage.1').getByLabel('Smiling')).toBeChecked();
+    await page.getByTestId('journalPage.1.save').click();
+    await expect(page.getByTestId('success.page')).toBeInViewport();
+    await expect(page.getByTestId('success.animation')).toHaveAttribute('data-animation', 'loaded');
 
+    await page.getByTestId('success.complete').click();
+    await page.getByTestId('schedulePush.cancel').click();
+    await expect.poll(async () => (await storedMisc(page)).isFirstTodayCheckInDone).toBe(true);
+    expect((await storedMisc(page)).successQuoteCounter).toBe(1);
+    await expectJournalOpenOn(page, '2026-03-05');
+    expect((await storedDay(page)).map((e) => [e.pemblinId, e.feeling ?? null, e.note])).toEqual([
+      ['p1', null, 'A chapter'],
+      ['p2', 6, ''],
+    ]);
+  });
+
+  test('back on the ticking screen, an untick of a Pemblin saved on its page removes its entry, note included', async ({ page }) => {
+    await startWithState(page, checkInState());
+    await fromActionMenu(page, 'today');
+    await page.getByTestId('checkIn.yes').click();
+    await cell(page, 'p1').click();
     await page.getByTestId('checkInYes.next').click();
-    await expect(page.getByTestId('journalPage.0')).toContainText('Yoga');
-    await page.getByTestId('journalPage.0.skip').click();
+    await page.getByTestId('journalPage.0.note').fill('A chapter');
+    await page.getByTestId('journalPage.0.save').click();
     await expect(page.getByTestId('success.page')).toBeInViewport();
     await page.getByTestId('success.back').click();
     await expect(page.getByTestId('journalPage.0')).toBeInViewport();
-    await page.getByTestId('journalPage.0.skip').click();
-    await expect(page.getByTestId('success.page')).toBeInViewport();
-    await expect(page.getByTestId('success.animation')).toHaveAttribute('data-animation', 'loaded');
-    await expect(page.getByTestId('journal.calendarBlock')).not.toBeVisible();
+    await page.getByTestId('journalPage.0.back').click();
+
+    await expect(cell(page, 'p1', '.check')).toHaveCount(0);
+    await cell(page, 'p1').click();
+    await expect.poll(() => storedDay(page)).toEqual([]);
+    await expect(page.getByTestId('checkInYes.next')).toBeDisabled();
   });
 });
 

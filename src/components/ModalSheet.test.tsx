@@ -1,9 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ModalSheet } from './ModalSheet';
+
+async function slideIn() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ModalSheet', () => {
   it('reports backdrop taps and the close request, over the status bar', async () => {
@@ -14,11 +23,33 @@ describe('ModalSheet', () => {
         <Text>Inside</Text>
       </ModalSheet>,
     );
+    await slideIn();
     await fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     // The window's close request reaches the modal from anything inside it.
     await fireEvent(screen.getByText('Inside'), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes backdrop taps only once the sheet is in, each time it is shown', async () => {
+    const onBackdropPress = jest.fn();
+    const sheet = (visible: boolean) => (
+      <ModalSheet onBackdropPress={onBackdropPress} testID="sheet" visible={visible}>
+        <Text>Inside</Text>
+      </ModalSheet>
+    );
+    const { rerender } = await renderWithProviders(sheet(true));
+    // The second press of a double press on the button that opened it lands here at once.
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    await slideIn();
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+
+    await rerender(sheet(false));
+    await rerender(sheet(true));
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -50,8 +50,12 @@ export function ModalSheet({
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
   if (!visible && mounted && hideImmediately) setMounted(false);
+  // The backdrop takes presses only once the sheet is in: the second press of a double press on
+  // the button that opened it would land on the backdrop and close it at once.
+  const shown = useRef(false);
 
   useEffect(() => {
+    shown.current = false;
     if (!visible && hideImmediately) return undefined;
     if (visible) slide.setValue(1);
     const animation = Animated.timing(slide, {
@@ -61,7 +65,9 @@ export function ModalSheet({
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (!finished) return;
+      if (visible) shown.current = true;
+      else setMounted(false);
     });
     return () => animation.stop();
   }, [visible, hideImmediately, slide]);
@@ -82,7 +88,9 @@ export function ModalSheet({
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {visible ? (
           <Pressable
-            onPress={() => onBackdropPress?.()}
+            onPress={() => {
+              if (shown.current) onBackdropPress?.();
+            }}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.startBackgroundRGBA }]}
             testID={testID ? `${testID}.backdrop` : undefined}
           />

@@ -9,7 +9,7 @@ import { normalizeSoft } from '../theme/normalize';
 import { CARD_SHADOW } from './buttonShadow';
 import { NoScaleText } from './NoScaleText';
 import { ShadowView } from './ShadowView';
-import { cutToUnits, isCounted, remainingUnits } from './textLimit';
+import { isCounted, limitedEdit, remainingUnits } from './textLimit';
 
 type OwnInputProps = 'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'style' | 'allowFontScaling';
 
@@ -66,7 +66,7 @@ export function TextField({
       {...inputProps}
       allowFontScaling={!counted}
       multiline={multiline}
-      onChangeText={(next) => onTextChangeCallback(counted ? cutToUnits(next, maxChars) : next)}
+      onChangeText={(next) => onTextChangeCallback(counted ? limitedEdit(value, next, maxChars) : next)}
       placeholder={placeholder}
       placeholderTextColor={colors.textAreaBorder}
       selectionColor={colors.secondaryText}

@@ -1,4 +1,4 @@
-import { cutToUnits, isCounted, remainingUnits } from './textLimit';
+import { cutToUnits, isCounted, limitedEdit, remainingUnits } from './textLimit';
 
 const FORTY = 'abcdefghij'.repeat(4);
 
@@ -56,5 +56,39 @@ describe('remainingUnits', () => {
     ['x'.repeat(44), 40, -4],
   ])('%p of %p leaves %p', (text, max, expected) => {
     expect(remainingUnits(text, max)).toBe(expected);
+  });
+});
+
+describe('limitedEdit', () => {
+  // A Spanish idea of 44 units, taken whole from the ideas sheet.
+  const IDEA = 'Escribir en mi diario de gratitud cada día 📖';
+  it.each<[string, string, string, string]>([
+    ['typing within the limit', 'Rea', 'Read', 'Read'],
+    ['a 41st character typed', FORTY, FORTY + 'x', FORTY],
+    ['a character typed into a picked idea over the limit', IDEA, IDEA + 'x', IDEA],
+    ['a character typed into the middle of a picked idea', IDEA, 'E' + IDEA, IDEA],
+    ['a deletion from a picked idea', IDEA, IDEA.slice(0, -2), IDEA.slice(0, -2)],
+    ['a letter of a picked idea replaced by another', IDEA, 'e' + IDEA.slice(1), 'e' + IDEA.slice(1)],
+    ['a picked idea replaced whole by a short name', IDEA, 'Yoga', 'Yoga'],
+    ['a paste of 50 characters into the empty field', '', FORTY + '0123456789', FORTY],
+    ['a paste at the end cut to what still fits', 'x'.repeat(30), 'x'.repeat(30) + '0123456789abc', 'x'.repeat(30) + '0123456789'],
+    ['a paste at the start keeps the text already there', 'y'.repeat(30), '0123456789abc' + 'y'.repeat(30), '0123456789' + 'y'.repeat(30)],
+    ['a paste in the middle keeps both ends', 'a'.repeat(20) + 'b'.repeat(15), 'a'.repeat(20) + '0123456789' + 'b'.repeat(15), 'a'.repeat(20) + '01234' + 'b'.repeat(15)],
+    ['a paste over a selection counts what it replaced', 'a'.repeat(36) + 'zz', 'a'.repeat(36) + '0123456', 'a'.repeat(36) + '0123'],
+    ['an emoji that would straddle the limit', 'x'.repeat(39), 'x'.repeat(39) + '😀', 'x'.repeat(39)],
+    ['an emoji changed for another sharing its first unit', 'x'.repeat(39) + '😀', 'x'.repeat(39) + '😁', 'x'.repeat(39) + '😁'],
+    ['an emoji inserted beside one already there', 'x'.repeat(37) + '😀', 'x'.repeat(37) + '😀😁', 'x'.repeat(37) + '😀'],
+  ])('%s', (_name, previous, next, expected) => {
+    expect(limitedEdit(previous, next, 40)).toBe(expected);
+  });
+
+  it('never leaves a broken surrogate half, wherever an emoji is pasted', () => {
+    const previous = '😀'.repeat(10) + 'x'.repeat(15);
+    for (let at = 0; at <= previous.length; at += 2) {
+      const kept = limitedEdit(previous, previous.slice(0, at) + '😁😂🙂' + previous.slice(at), 40);
+      expect(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(kept)).toBe(false);
+      expect(kept.length).toBeLessThanOrEqual(40);
+      expect(kept.replace(/😁|😂|🙂/g, '')).toBe(previous);
+    }
   });
 });

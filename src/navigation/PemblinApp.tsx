@@ -34,6 +34,7 @@ import { NOTIFICATION_ROUTE_DELAY_MS, opensCheckIn, type PressedNotification } f
 import { openCheckIn } from './openCheckIn';
 import { PemblinNavigation } from './PemblinNavigation';
 import { quitApp } from './quitApp';
+import { RoadEndShield } from './RoadEndShield';
 import { createTimerSet } from './timerSet';
 
 /** What the root screen needs from outside; tests hand in their own. */
@@ -241,6 +242,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
                         onYesterday={checkInYesterday}
                       />
                     ) : null}
+                    <RoadEndShield />
                   </InertView>
                   {!onboardingDone ? (
                     <View style={styles.onboarding}>

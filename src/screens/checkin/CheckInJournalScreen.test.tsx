@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -114,6 +114,27 @@ describe('entry pages', () => {
     expect(entriesOf(store)[0].note).toBe('first');
   });
 
+  it('opened again after going back to the ticking screen, shows what was stored and goes on to the success page', async () => {
+    const buckets = {
+      '2026-03-05': [
+        new DonePemblin({ id: 'ea', pemblinId: 'a', doneDate: TODAY, feeling: Feeling.SMILE, note: 'A chapter' }),
+        new DonePemblin({ id: 'eb', pemblinId: 'b', doneDate: TODAY, feeling: Feeling.ANXIOUS }),
+      ],
+    };
+    const { store } = await renderPages({ buckets });
+    expect(screen.getByTestId('journalPage.0.note')).toHaveProp('value', 'A chapter');
+    expect(within(screen.getByTestId('journalPage.0')).getByTestId('feelingSlider.stop.3')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('journalPage.0.save'));
+    expect(within(screen.getByTestId('journalPage.1')).getByTestId('feelingSlider.stop.0')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('journalPage.1.save'));
+    expect(entriesOf(store).map((entry) => [entry.id, entry.feeling, entry.note])).toEqual([
+      ['ea', Feeling.SMILE, 'A chapter'],
+      ['eb', Feeling.ANXIOUS, ''],
+    ]);
+    await fireEvent.press(screen.getByTestId('success.complete'));
+    expect(screen.getByTestId('schedulePush')).toBeTruthy();
+  });
+
   it('back from the first page leaves for the ticking screen, logged once', async () => {
     const { navigation } = await renderPages();
     await fireEvent.press(screen.getByTestId('journalPage.0.back'));
@@ -175,6 +196,19 @@ describe('the success page', () => {
         params: { firstTime: true, sheetSelectedDate: TODAY.getTime(), withSheetOpenSelectedDate: NOW.getTime() + 300 },
       }),
     ]);
+  });
+
+  it('a second press of COMPLETE landing on the fresh reminder setup leaves it open; only its own close completes', async () => {
+    const { store } = await reachSuccess();
+    await fireEvent.press(screen.getByTestId('success.complete'));
+    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await advance(1_000);
+    expect(screen.getByTestId('schedulePush')).toBeTruthy();
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(0);
+    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await advance(300);
+    expect(store.getState().miscReducer.successQuoteCounter).toBe(1);
+    expect(journalRequests()).toHaveLength(1);
   });
 
   it('with a reminder setting stored, even one switched off, completes at once', async () => {

@@ -105,20 +105,34 @@ describe('ticking', () => {
 });
 
 describe('back from the entry pages', () => {
-  it('a Pemblin saved there with a note stays ticked and its note stays stored', async () => {
-    const { store, navigation } = await renderTicking(ticked(TODAY, a, b));
-    const [entryOfA] = dayEntries(store);
-    const saved = new DonePemblin(entryOfA);
-    saved.setNote('A chapter before bed');
+  /** Both ticks saved on the entry pages, one with a note and one with a feeling; then the screen is in front again. */
+  async function backWithBothSaved() {
+    const rendered = await renderTicking(ticked(TODAY, a, b));
+    const [entryOfA, entryOfB] = dayEntries(rendered.store).map((entry) => new DonePemblin(entry));
+    entryOfA.setNote('A chapter before bed');
+    entryOfB.setFeeling(Feeling.SMILE);
     await act(async () => {
-      store.dispatch(editDonePemblin(saved, TODAY));
-      navigation.focus();
+      rendered.store.dispatch(editDonePemblin(entryOfA, TODAY));
+      rendered.store.dispatch(editDonePemblin(entryOfB, TODAY));
+      rendered.navigation.focus();
     });
-    await fireEvent.press(screen.getByTestId('pemblinCell.a'));
-    expect(dayEntries(store).map((entry) => entry.note)).toEqual(['A chapter before bed', '']);
-    expect(cellIds()[0]).toBe('a');
+    return rendered;
+  }
+
+  it('NEXT stays NEXT and opens the pages of the Pemblins saved there again, so the success page still follows', async () => {
+    const { navigation } = await backWithBothSaved();
+    expect(next()).toHaveTextContent('NEXT');
     await fireEvent.press(next());
-    expect(navigation.navigate).toHaveBeenCalledWith('CheckInJournal', { forDate: TODAY.getTime(), pemblinsToFillout: [b] });
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckInJournal', { forDate: TODAY.getTime(), pemblinsToFillout: [a, b] });
+    expect(finishOnJournal).not.toHaveBeenCalled();
+    expect(events()).toEqual(['check_in_yes_next']);
+  });
+
+  it('an untick of a Pemblin saved there removes its entry, note included', async () => {
+    const { store } = await backWithBothSaved();
+    await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+    expect(dayEntries(store).map((entry) => entry.pemblinId)).toEqual(['b']);
+    expect(playHaptic).toHaveBeenLastCalledWith('impactLight');
   });
 });
 
@@ -143,6 +157,22 @@ describe('NEXT and DONE', () => {
     ]);
     expect(store.getState().miscReducer.lastTodayCheckInDoneDate).toBeNull();
     expect(events()).toEqual(['check_in_yes_done']);
+  });
+
+  it.each([
+    ['the only tick', { '2026-03-05': [new DonePemblin({ pemblinId: 'gone', doneDate: TODAY })] }],
+    [
+      'the only unfinished tick beside a finished one',
+      { '2026-03-05': [new DonePemblin({ pemblinId: 'a', doneDate: TODAY, note: 'done' }), new DonePemblin({ pemblinId: 'gone', doneDate: TODAY })] },
+    ],
+  ])('NEXT ends the check-in when %s belongs to a Pemblin deleted since', async (_name, buckets) => {
+    const { store, navigation } = await renderTicking(buckets);
+    expect(next()).toHaveTextContent('NEXT');
+    await fireEvent.press(next());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(journalRequests()).toEqual([{ params: { sheetSelectedDate: TODAY.getTime(), withSheetOpenSelectedDate: NOW.getTime() } }]);
+    // Nothing stored is lost by ending.
+    expect(dayEntries(store)).toHaveLength(buckets['2026-03-05'].length);
   });
 
   it('the back arrow logs its event and goes back, keeping the ticks', async () => {

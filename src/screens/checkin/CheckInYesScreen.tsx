@@ -25,11 +25,9 @@ import { tickingSubTitle } from './checkInTexts';
 import { EditPageHeader } from './EditPageHeader';
 import { prepareLayoutAnimation } from './layoutAnimation';
 import {
-  finishedIdsForDay,
   initialTicks,
   isFinished,
   journalStep,
-  sameIds,
   selectAllSteps,
   toggleStep,
 } from './tickList';
@@ -41,7 +39,6 @@ export type CheckInYesNavigation = {
       | [name: 'CheckInJournal', params: { forDate: DayParam; pemblinsToFillout: StoredPemblin[] }]
       | [name: 'CreatePemblin']
   ) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
 export type CheckInYesScreenProps = {
@@ -65,30 +62,20 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
     initialTicks(store.getState().pemblinReducer.donePemblinsByDateBucket, pemblins, forDate ?? new Date()),
   );
   const [checkedIds, setCheckedIds] = useState(start.checkedIds);
-  const [finishedIds, setFinishedIds] = useState(start.finishedIds);
+  // Taken once, when the screen is created. Back here from the entry pages, a Pemblin saved there
+  // is still unfinished, so NEXT opens its page again (with what was stored) and then the success
+  // page; recomputing it would turn NEXT into DONE, which ends without recording the completion.
+  const finishedIds = start.finishedIds;
   const [selectAll, setSelectAll] = useState(start.selectAll);
 
   // The handlers work on the latest lists, also between two draws (select all ticks many at once).
   const checkedRef = useRef(checkedIds);
-  const finishedRef = useRef(finishedIds);
   const pemblinCount = useRef(pemblins.length);
 
   useEffect(() => {
     if (!forDate) navigation.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Back from the entry pages, a Pemblin saved there is finished now and must not be unticked,
-  // which would delete the entry with its note.
-  useEffect(() => {
-    if (!forDate) return undefined;
-    return navigation.addListener('focus', () => {
-      const fresh = finishedIdsForDay(store.getState().pemblinReducer.donePemblinsByDateBucket, forDate);
-      if (sameIds(fresh, finishedRef.current)) return;
-      finishedRef.current = fresh;
-      setFinishedIds(fresh);
-    });
-  }, [forDate, navigation, store]);
 
   const tick = useCallback(
     (pemblin: Pemblin | StoredPemblin) => {
@@ -103,13 +90,13 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
 
   const untick = useCallback(
     (pemblin: Pemblin | StoredPemblin) => {
-      if (!forDate || toggleStep(checkedRef.current, finishedRef.current, pemblin.id) !== 'untick') return;
+      if (!forDate || toggleStep(checkedRef.current, finishedIds, pemblin.id) !== 'untick') return;
       Haptics.trigger(Haptics.IMPACTLIGHT);
       checkedRef.current = checkedRef.current.filter((id) => id !== pemblin.id);
       setCheckedIds(checkedRef.current);
       pemblinActions.uncheckPemblin(pemblin, forDate);
     },
-    [forDate, pemblinActions],
+    [finishedIds, forDate, pemblinActions],
   );
 
   const togglePemblin = useCallback(
@@ -139,7 +126,7 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
 
   const openCheckInJournal = () => {
     Analytics.logEvent(finished ? 'check_in_yes_done' : 'check_in_yes_next');
-    const step = journalStep(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedRef.current);
+    const step = journalStep(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedIds);
     if (step.kind === 'end') {
       prepareLayoutAnimation();
       finishOnJournal({ sheetSelectedDate: forDate.getTime(), withSheetOpenSelectedDate: Date.now() });
@@ -151,7 +138,7 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
   const toggleSelectAll = () => {
     const next = !selectAll;
     setSelectAll(next);
-    for (const { pemblin, step } of selectAllSteps(pemblins, checkedRef.current, finishedRef.current, next)) {
+    for (const { pemblin, step } of selectAllSteps(pemblins, checkedRef.current, finishedIds, next)) {
       if (step === 'tick') tick(pemblin);
       else untick(pemblin);
     }

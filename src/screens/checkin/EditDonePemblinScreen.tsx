@@ -22,7 +22,7 @@ export function EditDonePemblinScreen({ navigation, route }: EditDonePemblinScre
   useLanguage();
   const pemblinActions = usePemblinActions();
   // The journal entry has no Pemblin: its own editor opens it.
-  const { opened, leaveOnce } = useStoredEntryEditor(navigation, route?.params?.donePemblin, (entry, state) => {
+  const { opened, leaveOnce, saveOnce } = useStoredEntryEditor(navigation, route?.params?.donePemblin, (entry, state) => {
     const { pemblins } = state.pemblinReducer;
     const pemblin =
       entry.getPemblinId() === NOJOURNALID
@@ -45,7 +45,7 @@ export function EditDonePemblinScreen({ navigation, route }: EditDonePemblinScre
         hideSkip
         onBack={close}
         onDelete={() => leaveOnce(() => pemblinActions.removeDonePemblin(opened.given))}
-        onSave={(entry) => leaveOnce(() => pemblinActions.editDonePemblin(copyOf(entry), opened.day))}
+        onSave={(entry) => saveOnce((edited, day) => pemblinActions.editDonePemblin(copyOf(edited), day), entry)}
         pemblin={opened.pemblin}
         testID="editDone"
       />

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getDonePemblinsByDate, type DayBucketMap } from '../../model/DayBuckets';
 import { DonePemblin, type StoredDonePemblin } from '../../model/DonePemblin';
 import { Feeling, NOJOURNALID } from '../../model/Feeling';
 import { Analytics } from '../../services/analytics/Analytics';
+import { removeDonePemblin } from '../../state/pemblinActions';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storedPemblin } from '../../test/storedPemblin';
 import { EditDonePemblinScreen } from './EditDonePemblinScreen';
@@ -140,5 +141,59 @@ describe('EditJournalPemblin', () => {
     const { navigation } = await renderEdit(open(journal), [journal], '2026-02-21');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('journalEdit')).toBeTruthy();
+  });
+});
+
+describe('an entry filed under another day than its own (a move to another time zone, a restore made in one)', () => {
+  // Noon in Los Angeles is 04:00 of the next day in Tokyo.
+  const movedEntry = stored({ doneDate: new Date(2026, 1, 21, 4).toISOString() });
+  const movedJournal = stored({ id: 'j1', pemblinId: NOJOURNALID, feeling: null, note: 'A lesson', doneDate: movedEntry.doneDate });
+
+  /** Every day that holds the id, with the entry's note there. */
+  const holders = (store: { getState: () => { pemblinReducer: { donePemblinsByDateBucket: DayBucketMap } } }, id: string) =>
+    Object.entries(store.getState().pemblinReducer.donePemblinsByDateBucket).flatMap(([key, list]) =>
+      (list as StoredDonePemblin[]).filter((entry) => entry.id === id).map((entry) => [key, entry.note]),
+    );
+
+  const editors = [
+    [
+      'the entry editor',
+      movedEntry,
+      (navigation: { goBack: jest.Mock }) => <EditDonePemblinScreen navigation={navigation} route={{ params: { donePemblin: movedEntry } }} />,
+      'editDone',
+    ],
+    [
+      'the journal editor',
+      movedJournal,
+      (navigation: { goBack: jest.Mock }) => (
+        <EditJournalPemblinScreen navigation={navigation} route={{ params: { journalPemblin: movedJournal } }} />
+      ),
+      'journalEdit',
+    ],
+  ] as const;
+
+  it.each(editors)('%s saves it on the day that holds it, once', async (_name, entry, element, prefix) => {
+    const { store, navigation } = await renderEdit(element, [entry]);
+    await fireEvent.changeText(screen.getByTestId(`${prefix}.note`), 'Edited far away');
+    await fireEvent.press(screen.getByTestId(`${prefix}.save`));
+    expect(holders(store, entry.id)).toEqual([['2026-02-20', 'Edited far away']]);
+    expect(new DonePemblin(getDonePemblinsByDate(store.getState().pemblinReducer.donePemblinsByDateBucket, DAY)[0]).getDoneDate()).toEqual(DAY);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the journal editor asks about the day that holds it', async () => {
+    await renderEdit((navigation) => <EditJournalPemblinScreen navigation={navigation} route={{ params: { journalPemblin: movedJournal } }} />, [movedJournal]);
+    expect(screen.getByText('What can you learn from February the 20th?')).toBeTruthy();
+  });
+
+  it.each(editors)('%s stores nothing when the entry was deleted while it was open, and closes', async (_name, entry, element, prefix) => {
+    const { store, navigation } = await renderEdit(element, [entry]);
+    await fireEvent.changeText(screen.getByTestId(`${prefix}.note`), 'Too late');
+    await act(async () => {
+      store.dispatch(removeDonePemblin(entry));
+    });
+    await fireEvent.press(screen.getByTestId(`${prefix}.save`));
+    expect(holders(store, entry.id)).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

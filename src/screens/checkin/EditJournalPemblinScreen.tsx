@@ -21,7 +21,7 @@ const takeAsItIs = () => ({});
 export function EditJournalPemblinScreen({ navigation, route }: EditJournalPemblinScreenProps) {
   useLanguage();
   const pemblinActions = usePemblinActions();
-  const { opened, leaveOnce } = useStoredEntryEditor(navigation, route?.params?.journalPemblin, takeAsItIs);
+  const { opened, leaveOnce, saveOnce } = useStoredEntryEditor(navigation, route?.params?.journalPemblin, takeAsItIs);
 
   if (!opened) return <AppBackground />;
 
@@ -37,7 +37,7 @@ export function EditJournalPemblinScreen({ navigation, route }: EditJournalPembl
         onBack={close}
         onCancel={() => leaveOnce(() => Analytics.logEvent('check_in_no_cancel'))}
         onDelete={() => leaveOnce(() => pemblinActions.removeDonePemblin(opened.given))}
-        onSave={(entry) => leaveOnce(() => pemblinActions.editDonePemblin(copyOf(entry), opened.day))}
+        onSave={(entry) => saveOnce((edited, day) => pemblinActions.editDonePemblin(copyOf(edited), day), entry)}
       />
     </AppBackground>
   );

@@ -77,11 +77,6 @@ export function pemblinsToFillOut(
     .map(({ id, createdAt, title, color, subTitle }) => ({ id, createdAt, title, color, subTitle }));
 }
 
-/** The same ids in the same order: a recomputed set that changed nothing keeps the old one. */
-export function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
-
 export type JournalStep = { kind: 'end' } | { kind: 'pages'; pemblinsToFillout: StoredPemblin[] };
 
 /**

@@ -155,7 +155,7 @@ describe('ideas', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('keeps a 44-unit Spanish idea whole until the next keystroke', async () => {
+  it('keeps a 44-unit Spanish idea whole: a keystroke that lengthens it is refused, one that shortens it is taken', async () => {
     setTranslationConfig('es');
     const { stored } = await renderForm();
     await fireEvent.press(screen.getByTestId('createPemblin.inspiration'));
@@ -165,7 +165,11 @@ describe('ideas', () => {
     expect(counter()).toHaveTextContent('-4');
 
     await typeName(`${idea}x`);
-    expect(nameValue()).toBe(idea.slice(0, 40));
+    expect(nameValue()).toBe(idea);
+    expect(counter()).toHaveTextContent('-4');
+    await typeName(idea.slice(0, -2));
+    expect(nameValue()).toBe(idea.slice(0, -2));
+    expect(counter()).toHaveTextContent('-2');
 
     // Saved straight after the pick, the idea is stored whole.
     await fireEvent.press(screen.getByTestId('createPemblin.inspiration'));

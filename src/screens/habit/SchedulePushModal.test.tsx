@@ -33,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   restoreServices();
   permission.mockRestore();
 });
@@ -136,7 +137,12 @@ describe('SAVE', () => {
 
 describe('closing without SAVE', () => {
   it('a tap on the backdrop closes without storing or resetting', async () => {
+    jest.useFakeTimers();
     const { onClose, reminder } = await renderModal();
+    // The backdrop takes taps once the sheet has slid in.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     await pickTime(at(6, 15));
     await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
+import { InertView } from '../../components/InertView';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { SmallButton } from '../../components/SmallButton';
 import { Title } from '../../components/Title';
@@ -35,8 +36,10 @@ export function CreatePemblinScreenOnboarding({ onSave }: CreatePemblinScreenOnb
   const [subTitle, setSubTitle] = useState('');
   const [showIdeas, setShowIdeas] = useState(false);
 
-  // One SAVE at a time: a second tap while the keyboard goes must not add another Pemblin.
+  // From SAVE until the Pemblin is handed over the form takes no presses: a second SAVE would add
+  // another Pemblin, "Get Inspiration" would leave its sheet over the closing page.
   const saving = useRef(false);
+  const [handingOver, setHandingOver] = useState(false);
   const latestOnSave = useRef(onSave);
   useEffect(() => {
     latestOnSave.current = onSave;
@@ -59,6 +62,7 @@ export function CreatePemblinScreenOnboarding({ onSave }: CreatePemblinScreenOnb
   const savePemblin = () => {
     if (saving.current || !canSaveTitle(title)) return;
     saving.current = true;
+    setHandingOver(true);
     // What was on screen at the press is saved, whatever happens while the keyboard goes.
     const pemblin = new Pemblin({ title, color: selectedColor, subTitle });
     dismissKeyBoard().then(() => {
@@ -66,17 +70,20 @@ export function CreatePemblinScreenOnboarding({ onSave }: CreatePemblinScreenOnb
       // same name leaves the list as it is.
       pemblinActions.addPemblin(pemblin);
       saving.current = false;
+      setHandingOver(false);
       latestOnSave.current();
     });
   };
 
   const openIdeas = () => {
+    if (saving.current) return;
     Keyboard.dismiss();
     setShowIdeas(true);
   };
 
   return (
     <AppBackground containerStyle={Platform.OS === 'android' ? { paddingTop: Metrics.getStatusbarHeight() } : undefined}>
+      <InertView inert={handingOver} style={{ flex: 1 }}>
       <KeyboardAwareScroll
         bounces={false}
         contentContainerStyle={{ paddingBottom: 40 }}
@@ -109,6 +116,7 @@ export function CreatePemblinScreenOnboarding({ onSave }: CreatePemblinScreenOnb
           title={title}
         />
       </KeyboardAwareScroll>
+      </InertView>
 
       <IdeasModal onClose={() => setShowIdeas(false)} onIdeaSelected={setTitle} visible={showIdeas} />
     </AppBackground>
