@@ -192,6 +192,7 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
           onPemblinPressed={togglePemblin}
           pemblins={pemblins}
           selectedPemblinIds={checkedIds}
+          tickable
           withFillAnimation
         />
       </ScrollView>
