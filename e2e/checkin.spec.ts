@@ -84,7 +84,9 @@ test.describe('the same day again', () => {
     const cells = page.getByTestId('checkInYes.scroll').getByTestId(/^pemblinCell\.p\d$/);
     await expect(cells.first()).toHaveAttribute('data-testid', 'pemblinCell.p3');
     await expect(cell(page, 'p3', '.check')).toBeVisible();
-    await cell(page, 'p3').click();
+    // A finished tick box is disabled; the press is forced to show it does nothing.
+    await expect(cell(page, 'p3')).toBeDisabled();
+    await cell(page, 'p3').click({ force: true });
     await page.waitForTimeout(300);
     expect(await storedDay(page)).toEqual([done]);
 
@@ -126,7 +128,7 @@ test.describe('going back and forth', () => {
 
     // The Pemblin saved with a note is finished now: a press leaves it ticked, with its note.
     await expect(cell(page, 'p1', '.check')).toBeVisible();
-    await cell(page, 'p1').click();
+    await cell(page, 'p1').click({ force: true });
     await page.waitForTimeout(300);
     expect((await storedDay(page)).find((e) => e.pemblinId === 'p1')?.note).toBe('A chapter');
 

@@ -75,6 +75,7 @@ export function DonePemblinCell({
           {picture !== null ? (
             <Image
               accessibilityLabel={feelingLabel(entry.getFeeling())}
+              accessibilityRole="image"
               source={picture}
               style={{ width: 30, height: 30, marginRight: 10, tintColor: colors.primaryText }}
               testID={`${id}.feeling`}

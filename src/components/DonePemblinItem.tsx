@@ -194,6 +194,7 @@ export function DonePemblinItem({
             {feeling !== null ? (
               <Image
                 accessibilityLabel={feelingLabel(donePemblin.getFeeling())}
+                accessibilityRole="image"
                 source={feeling}
                 style={{
                   width: normalizeSoft(30),
