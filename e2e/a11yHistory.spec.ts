@@ -84,6 +84,20 @@ for (const palette of ['light', 'dark'] as const) {
       await expectNoAxeViolations(page, `the journal, sheet open (${palette})`);
     });
 
+    journalTest('the editors of an entry and of a journal note', async ({ page }) => {
+      await startWithState(page, journalState());
+      await openJournalTab(page);
+      await page.getByTestId('calendarDay.2027-03-29').click();
+      await expectSheetOpen(page, true);
+      await page.getByTestId('donePemblinCell.e-2027-03-29-p1').click();
+      await expect(page.getByTestId('editDone.note')).toBeVisible();
+      await expectNoAxeViolations(page, `the entry editor (${palette})`);
+      await page.getByTestId('editDone.close').click();
+      await page.getByTestId('donePemblinCell.e-2027-03-29-NO').click();
+      await expect(page.getByTestId('journalEdit.note')).toBeVisible();
+      await expectNoAxeViolations(page, `the journal note editor (${palette})`);
+    });
+
     journalTest('the detail screen on both tabs', async ({ page }) => {
       await startWithState(page, journalState());
       await page.getByTestId('pemblinCell.p1').click();
