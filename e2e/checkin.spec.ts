@@ -84,7 +84,9 @@ test.describe('the same day again', () => {
     const cells = page.getByTestId('checkInYes.scroll').getByTestId(/^pemblinCell\.p\d$/);
     await expect(cells.first()).toHaveAttribute('data-testid', 'pemblinCell.p3');
     await expect(cell(page, 'p3', '.check')).toBeVisible();
-    await cell(page, 'p3').click();
+    // A finished tick box is disabled; the press is forced to show it does nothing.
+    await expect(cell(page, 'p3')).toBeDisabled();
+    await cell(page, 'p3').click({ force: true });
     await page.waitForTimeout(300);
     expect(await storedDay(page)).toEqual([done]);
 

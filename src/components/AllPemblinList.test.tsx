@@ -62,9 +62,31 @@ describe('PemblinCell', () => {
     }
   });
 
-  it('without onPress ignores presses and never fills', async () => {
+  it('without onPress is no control: it ignores presses and never fills', async () => {
     await renderWithProviders(<PemblinCell isSelected={false} pemblin={a} withFillAnimation />);
-    expect(screen.getByTestId('pemblinCell.a')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await fireEvent.press(screen.getByTestId('pemblinCell.a'));
+    expect(screen.getByTestId('pemblinCell.a.fill')).toHaveStyle({ width: 0 });
+  });
+
+  it.each([
+    ['a button to its Pemblin', false, 'button', { checked: undefined, selected: true }],
+    ['a tick box that says it is ticked', true, 'checkbox', { checked: true, selected: undefined }],
+  ])('in a list is %s', async (_name, tickable, role, state) => {
+    await renderWithProviders(<PemblinCell isSelected onPress={jest.fn()} pemblin={a} tickable={tickable} />);
+    const cell = screen.getByRole(role, { name: 'Reading' });
+    expect(cell.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('as a finished tick box stays ticked, is disabled and takes no press', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<PemblinCell disabledAndFinshed isSelected onPress={onPress} pemblin={a} tickable />);
+    const cell = screen.getByRole('checkbox', { name: 'Reading' });
+    expect(cell).toBeChecked();
+    expect(cell).toBeDisabled();
+    await fireEvent.press(cell);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('calls onPress on every press, also on a finished or selected cell', async () => {
@@ -77,13 +99,22 @@ describe('PemblinCell', () => {
 });
 
 describe('AllPemblinList, plain', () => {
-  it('puts finished Pemblins first and marks selected ones', async () => {
+  it('puts finished Pemblins first and, as tick boxes, marks the ticked and the finished ones', async () => {
     await renderWithProviders(
-      <AllPemblinList draggable={false} finishedPemblins={['c', 'x']} pemblins={[a, b, c]} selectedPemblinIds={['b']} />,
+      <AllPemblinList
+        draggable={false}
+        finishedPemblins={['c', 'x']}
+        pemblins={[a, b, c]}
+        selectedPemblinIds={['b', 'c']}
+        tickable
+      />,
     );
     expect(shownIds()).toEqual(['c', 'a', 'b']);
-    expect(screen.getByTestId('pemblinCell.b')).toBeSelected();
-    expect(screen.getByTestId('pemblinCell.a')).not.toBeSelected();
+    expect(screen.getByTestId('pemblinCell.b')).toBeChecked();
+    expect(screen.getByTestId('pemblinCell.a')).not.toBeChecked();
+    expect(screen.getByTestId('pemblinCell.c')).toBeChecked();
+    expect(screen.getByTestId('pemblinCell.c')).toBeDisabled();
+    expect(screen.getByTestId('pemblinCell.b')).toBeEnabled();
     expect(screen.getByTestId('pemblinCell.c.check')).toBeTruthy();
     expect(shownPemblins([a, b, c], [])).toEqual([a, b, c]);
   });

@@ -31,6 +31,8 @@ export type AllPemblinListProps = {
   withoutAdd?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   withFillAnimation?: boolean;
+  /** The cells are tick boxes (the ticking screen). */
+  tickable?: boolean;
   /** Vertical offset of the scroll view that encloses the list. */
   scrollingContainerOffset?: number;
   /** The enclosing scroll view, which the sortable list scrolls while a cell is dragged to its edge. */
@@ -83,11 +85,20 @@ type ListCellProps = {
   finished: boolean;
   inSortable: boolean;
   withFillAnimation: boolean;
+  tickable: boolean;
   onPress: (pemblin: Pemblin) => void;
 };
 
 /** One cell of the list; drawn again only when its own entry or look changes. */
-const ListCell = memo(function ListCell({ entry, selected, finished, inSortable, withFillAnimation, onPress }: ListCellProps) {
+const ListCell = memo(function ListCell({
+  entry,
+  selected,
+  finished,
+  inSortable,
+  withFillAnimation,
+  tickable,
+  onPress,
+}: ListCellProps) {
   const pemblin = useMemo(() => new Pemblin(entry), [entry]);
   return (
     <PemblinCell
@@ -97,6 +108,7 @@ const ListCell = memo(function ListCell({ entry, selected, finished, inSortable,
       onLongPress={inSortable ? doNothing : null}
       onPress={() => onPress(pemblin)}
       pemblin={entry}
+      tickable={tickable}
       withFillAnimation={withFillAnimation}
     />
   );
@@ -115,6 +127,7 @@ export function AllPemblinList({
   withoutAdd = false,
   containerStyle = {},
   withFillAnimation = false,
+  tickable = false,
   scrollViewRef,
 }: AllPemblinListProps) {
   const shown = useMemo(() => shownPemblins(pemblins, finishedPemblins), [pemblins, finishedPemblins]);
@@ -141,6 +154,7 @@ export function AllPemblinList({
         inSortable={inSortable}
         onPress={cellPressed}
         selected={selectedPemblinIds.includes(id)}
+        tickable={tickable}
         withFillAnimation={withFillAnimation}
       />
     );

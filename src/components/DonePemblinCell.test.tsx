@@ -6,6 +6,7 @@ import { Feeling, NOJOURNALID } from '../model/Feeling';
 import type { StoredDonePemblin } from '../model/DonePemblin';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ThemeColors } from '../theme/colors';
+import { setTranslationConfig } from '../translations/translate';
 import { DonePemblinCell } from './DonePemblinCell';
 
 const walk = { id: 'p1', createdAt: 1, title: 'Morning walk', color: 4, subTitle: '' };
@@ -44,6 +45,24 @@ describe('DonePemblinCell', () => {
     expect(screen.queryByTestId('donePemblinCell.e1.dot')).toBeNull();
     expect(screen.queryByTestId('donePemblinCell.e1.feeling')).toBeNull();
     expect(screen.queryByText('Morning walk')).toBeNull();
+  });
+
+  it.each([
+    ['en', Feeling.SMILE, 'Smiling'],
+    ['en', Feeling.LAUGHING, 'Laughing'],
+    ['de', Feeling.WINKING, 'Zwinkernd'],
+    ['es', Feeling.ANXIOUS, 'Ansioso'],
+  ])('in %s names the feeling picture by its feeling', async (language, feeling, name) => {
+    setTranslationConfig(language);
+    try {
+      await renderWithProviders(<DonePemblinCell donePemblin={entry({ feeling })} pemblin={walk} />);
+      expect(screen.getByTestId('donePemblinCell.e1.feeling').props).toMatchObject({
+        accessibilityLabel: name,
+        accessibilityRole: 'image',
+      });
+    } finally {
+      setTranslationConfig('en');
+    }
   });
 
   it('draws an entry whose Pemblin is gone with an empty title in the first colour', async () => {

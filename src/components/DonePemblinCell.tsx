@@ -9,6 +9,7 @@ import { Fonts } from '../theme/Fonts';
 import { Layout } from '../theme/Layout';
 import { Metrics } from '../theme/Metrics';
 import { normalizeFont, normalizeSoft } from '../theme/normalize';
+import { feelingLabel } from './feelingLabel';
 import { NoScaleText } from './NoScaleText';
 import { PemblinDot } from './PemblinDot';
 import { ShadowView } from './ShadowView';
@@ -73,6 +74,8 @@ export function DonePemblinCell({
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalizeSoft(15) }}>
           {picture !== null ? (
             <Image
+              accessibilityLabel={feelingLabel(entry.getFeeling())}
+              accessibilityRole="image"
               source={picture}
               style={{ width: 30, height: 30, marginRight: 10, tintColor: colors.primaryText }}
               testID={`${id}.feeling`}

@@ -90,6 +90,17 @@ describe('DonePemblinItem', () => {
     },
   );
 
+  it('keeps its delete button out of readers’ reach until the row rests open', async () => {
+    await renderWithProviders(<DonePemblinItem donePemblin={record('e1', NOW)} />);
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    await drag('e1', -15);
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    await drag('e1', -120);
+    expect(screen.getByLabelText('Delete').props.testID).toBe('donePemblinItem.e1.delete');
+    await drag('e1', 40);
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+  });
+
   it('leaves a vertical move to the list', async () => {
     await renderWithProviders(<DonePemblinItem donePemblin={record('e1', NOW)} />);
     const row = screen.getByTestId('donePemblinItem.e1');

@@ -11,10 +11,12 @@ import {
 import type { DonePemblin } from '../model/DonePemblin';
 import { useColors } from '../theme/ColorContext';
 import { Images } from '../theme/Images';
+import { InertView } from './InertView';
 import { Layout } from '../theme/Layout';
 import { normalizeMargin, normalizeSoft } from '../theme/normalize';
 import { translate } from '../translations/translate';
 import { donePemblinDateLabel } from './donePemblinDateLabel';
+import { feelingLabel } from './feelingLabel';
 import { gestureAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
 import { ShadowView } from './ShadowView';
@@ -53,6 +55,8 @@ export function DonePemblinItem({
 }: DonePemblinItemProps) {
   const { colors } = useColors();
   const [offset] = useState(() => new Animated.Value(0));
+  // The delete button lies under the content: out of reach until the row rests open.
+  const [open, setOpen] = useState(false);
   // Where the content rests (0 or -button width) and where the current gesture began.
   const rest = useRef(0);
   const startX = useRef(0);
@@ -65,6 +69,7 @@ export function DonePemblinItem({
   const slideTo = useCallback(
     (target: number, done?: () => void) => {
       rest.current = target;
+      setOpen(target !== 0);
       Animated.timing(offset, { toValue: target, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
     },
     [offset],
@@ -134,7 +139,8 @@ export function DonePemblinItem({
       style={ROW_GESTURES}
       testID={`donePemblinItem.${id}`}
     >
-      <View
+      <InertView
+        inert={!open}
         style={{
           position: 'absolute',
           top: 0,
@@ -164,7 +170,7 @@ export function DonePemblinItem({
             <Image source={Images.Icons.DELETE} style={{ width: 20, height: 20, tintColor: colors.primaryText }} />
           </ShadowView>
         </Touchable>
-      </View>
+      </InertView>
       <Animated.View
         style={{ transform: [{ translateX: offset }], backgroundColor: colors.background }}
         testID={`donePemblinItem.${id}.content`}
@@ -187,6 +193,8 @@ export function DonePemblinItem({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {feeling !== null ? (
               <Image
+                accessibilityLabel={feelingLabel(donePemblin.getFeeling())}
+                accessibilityRole="image"
                 source={feeling}
                 style={{
                   width: normalizeSoft(30),

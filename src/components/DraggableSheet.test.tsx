@@ -46,12 +46,13 @@ describe('DraggableSheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['open', true, MAX],
-    ['collapsed', false, C],
-  ])('starts %s at its height', async (_, visible, height) => {
+    ['open', true, MAX, true],
+    ['collapsed', false, C, false],
+  ])('starts %s at its height, its pages in readers’ reach: %p', async (_, visible, height, reachable) => {
     await renderSheet(visible);
     expect(sheetHeight()).toBe(height);
-    expect(screen.getByText('Pages')).toBeTruthy();
+    expect(screen.getByText('Pages', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Pages') !== null).toBe(reachable);
   });
 
   it('lowers the open sheet by a third of the finger’s way and closes when released lower', async () => {

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 
 import {
   grantTouchOffset,
+  HandleClicks,
   INITIAL_MARGIN_FROM_BOTTOM,
   marginFromBottomForLayout,
   sheetFollowHeight,
@@ -21,7 +23,11 @@ import { useColors } from '../theme/ColorContext';
 import { Metrics } from '../theme/Metrics';
 import { normalizeHeaderFont, normalizeMargin, normalizeNew } from '../theme/normalize';
 import { dragHandleStyle } from './gestureAreaStyle';
+import { InertView } from './InertView';
+import { moveFocusOutOf } from './keyboardFocus';
 import { shadowStyleFor } from './shadowStyle';
+import type { WebClickEvent } from './webOnlyHandlers';
+import { webOnlyProps } from './webOnlyProps';
 
 /** The height of the sheet when only its handle shows. */
 export const COLLAPSED_SHEET_HEIGHT = normalizeHeaderFont(55);
@@ -32,9 +38,16 @@ export type DraggableSheetProps = {
   visible?: boolean;
   /** The end of every drag, with whether the sheet should be open now. */
   onSheetVisibleChange?: (change: { visible: boolean }) => void;
+  /** What a reader calls the handle, a button that opens and closes the sheet. */
+  handleLabel?: string;
+  /** The handle, for an owner that hands focus to it. */
+  handleRef?: RefObject<View | null>;
   children?: ReactNode;
   testID?: string;
 };
+
+// A reader's double tap on the handle.
+const READER_ACTIONS = [{ name: 'activate' as const }];
 
 const nothing = () => undefined;
 
@@ -50,6 +63,8 @@ export function DraggableSheet({
   maxHeight,
   visible = false,
   onSheetVisibleChange = nothing,
+  handleLabel,
+  handleRef,
   children,
   testID = 'draggableSheet',
 }: DraggableSheetProps) {
@@ -66,6 +81,10 @@ export function DraggableSheet({
   const dragging = useRef(false);
   const moved = useRef(false);
   const claimedOnStart = useRef(false);
+  const [clicks] = useState(() => new HandleClicks());
+  const ownHandle = useRef<View>(null);
+  const handle = handleRef ?? ownHandle;
+  const content = useRef<View>(null);
   const report = useRef(onSheetVisibleChange);
   useEffect(() => {
     report.current = onSheetVisibleChange;
@@ -109,12 +128,13 @@ export function DraggableSheet({
   const onGrant = useCallback(
     (event: GestureResponderEvent) => {
       dragging.current = true;
+      clicks.pointerDown();
       moved.current = !claimedOnStart.current;
       claimedOnStart.current = false;
       touchOffset.current = grantTouchOffset(event.nativeEvent.locationY);
       if (moved.current) begin();
     },
-    [begin],
+    [begin, clicks],
   );
 
   const onMove = useCallback(
@@ -144,8 +164,30 @@ export function DraggableSheet({
     touchOffset.current = 0;
     // A touch that never moved does nothing.
     if (!moved.current) return;
+    clicks.dragEnded();
     report.current({ visible: sheetReleaseVisible(startOffset.current, height.current) });
-  }, []);
+  }, [clicks]);
+
+  // The handle as a button: a key, a click or a reader's double tap opens a closed sheet and
+  // closes an open one. A finger on a phone still only drags it.
+  const toggle = useCallback(() => onSheetVisibleChange({ visible: !shownVisible }), [onSheetVisibleChange, shownVisible]);
+  const onClick = useCallback(
+    (event: WebClickEvent) => {
+      if (clicks.isPress(event.detail)) toggle();
+    },
+    [clicks, toggle],
+  );
+  const onReaderAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') toggle();
+    },
+    [toggle],
+  );
+
+  // The pages go out of reach with the sheet closed: focus in them goes to the handle first.
+  useLayoutEffect(() => {
+    if (!shownVisible) moveFocusOutOf(content.current, handle.current);
+  }, [handle, shownVisible]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height: laidOutHeight } = event.nativeEvent.layout;
@@ -164,6 +206,13 @@ export function DraggableSheet({
   return (
     <Animated.View onLayout={onLayout} style={[styles.sheet, panel, { height: offset }]} testID={testID}>
       <View
+        accessibilityActions={READER_ACTIONS}
+        accessibilityLabel={handleLabel}
+        accessibilityRole="button"
+        accessible
+        aria-expanded={shownVisible}
+        onAccessibilityAction={onReaderAction}
+        {...webOnlyProps({ onClick })}
         onMoveShouldSetResponderCapture={claim}
         onMoveShouldSetResponder={claim}
         onStartShouldSetResponder={Platform.OS === 'web' ? claimOnStart : undefined}
@@ -172,12 +221,17 @@ export function DraggableSheet({
         onResponderRelease={onEnd}
         onResponderTerminate={onEnd}
         onResponderTerminationRequest={keep}
+        ref={handle}
         style={[styles.handle, webHandleStyle]}
         testID={`${testID}.handle`}
       >
         <View pointerEvents="none" style={[styles.bar, { backgroundColor: colors.smallButtonGray }]} />
       </View>
-      <View style={styles.content}>{children}</View>
+      <View ref={content} style={styles.content}>
+        <InertView inert={!shownVisible} style={styles.fill} testID={`${testID}.content`}>
+          {children}
+        </InertView>
+      </View>
     </Animated.View>
   );
 }
@@ -205,6 +259,9 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     overflow: 'hidden',
+  },
+  fill: {
+    flex: 1,
   },
 });
 

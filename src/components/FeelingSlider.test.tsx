@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -58,13 +58,15 @@ async function renderSlider(initial: Feeling | null = Feeling.ANXIOUS) {
   return { onPress, onDrag };
 }
 
-const fillWidth = () => StyleSheet.flatten(screen.getByTestId('feelingSlider.fill').props.style).width;
+// The knob and its track are hidden from readers, which use the stops.
+const hidden = { includeHiddenElements: true };
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('feelingSlider.fill', hidden).props.style).width;
 const checked = () =>
   [0, 1, 2, 3, 4].filter((index) => screen.getByTestId(`feelingSlider.stop.${index}`).props.accessibilityState?.checked);
 
 /** A drag of the knob from where it rests to each finger position in turn, then let go. */
 async function drag(startOffset: number, ...pageXs: number[]) {
-  const knob = screen.getByTestId('feelingSlider.knob');
+  const knob = screen.getByTestId('feelingSlider.knob', hidden);
   await act(async () => {
     knob.props.onResponderGrant(at(g.trackLeft + startOffset));
     for (const pageX of pageXs) knob.props.onResponderMove(at(pageX));
@@ -78,12 +80,18 @@ async function drag(startOffset: number, ...pageXs: number[]) {
 beforeEach(() => (playHaptic as jest.Mock).mockClear());
 
 describe('FeelingSlider', () => {
-  it('labels every picture and marks the entry’s feeling', async () => {
+  it('offers the stops as radios of a named group, marks the entry’s feeling and hides the knob from readers', async () => {
     await renderSlider(Feeling.SMILE);
-    for (const label of ['Anxious', 'Expressionless', 'Smirking', 'Smiling', 'In love']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
-    }
+    // A container, not one element for the phones' readers: the browser reads the group's name.
+    const group = screen.getByTestId('feelingSlider.stops');
+    expect(group.props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'How it made you feel' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityLabel),
+    ).toEqual(['Anxious', 'Expressionless', 'Smirking', 'Smiling', 'In love']);
     expect(checked()).toEqual([3]);
+    expect(screen.queryByTestId('feelingSlider.knob')).toBeNull();
     expect(fillWidth()).toBe(calculateOffsetPositionByFeeling(Feeling.SMILE, g.inner));
   });
 
@@ -137,7 +145,7 @@ describe('FeelingSlider', () => {
     try {
       const { onDrag } = await renderSlider(Feeling.ANXIOUS);
       await drag(1, overColumn(2.3));
-      const knob = screen.getByTestId('feelingSlider.knob');
+      const knob = screen.getByTestId('feelingSlider.knob', hidden);
       await act(async () => {
         knob.props[ending]?.(at(overColumn(2.3)));
       });

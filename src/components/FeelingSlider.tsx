@@ -19,19 +19,14 @@ import {
   stopIndexAtOffset,
   touchOffsetAtStart,
 } from './feelingSliderPositions';
+import { feelingLabel } from './feelingLabel';
 import { dragHandleStyle } from './gestureAreaStyle';
+import { SpaceActivates } from './SpaceActivates';
 import { Touchable } from './Touchable';
 
 /** Fixed from the window width at start, like every size of the app. */
 export const SLIDER_GEOMETRY = sliderGeometry(Metrics.getWidth(), Layout.HORIZONTALSCREEN, normalizeHeaderFont(28));
 
-const FEELING_LABELS = {
-  ANXIOUS: 'donePemblinEdit.feelings.anxious',
-  EXPRESSIONLESS: 'donePemblinEdit.feelings.expressionless',
-  SMIRKING: 'donePemblinEdit.feelings.smirking',
-  SMILE: 'donePemblinEdit.feelings.smile',
-  FALLINLOVE: 'donePemblinEdit.feelings.fallInLove',
-} as const;
 
 // A finger on the slider drags the knob; the browser must neither scroll nor select text.
 const WEB_DRAG_AREA = dragHandleStyle();
@@ -156,29 +151,37 @@ export function FeelingSlider({ feeling, onPress, onSliderDragChange = doNothing
 
   return (
     <View style={{ marginHorizontal: 10 }} testID="feelingSlider">
-      <View style={{ flexDirection: 'row', justifyContent: 'center', minHeight: g.pictureSelected }}>
+      <View
+        accessibilityLabel={translate('donePemblinEdit.slider')}
+        accessibilityRole="radiogroup"
+        style={{ flexDirection: 'row', justifyContent: 'center', minHeight: g.pictureSelected }}
+        testID="feelingSlider.stops"
+      >
         {SLIDER_FEELINGS.map((item, index) => {
           const selected = item === selectedFeeling;
           const side = selected ? g.pictureSelected : g.pictureOther;
           return (
-            <Touchable
-              accessibilityLabel={translate(FEELING_LABELS[FeelingNames[item] as keyof typeof FEELING_LABELS])}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              key={item}
-              onPress={() => pressPicture(item)}
-              style={{ width: g.column, alignItems: 'center', justifyContent: 'flex-end' }}
-              testID={`feelingSlider.stop.${index}`}
-            >
-              <Image
-                source={Images.Feeling[FeelingNames[item]]}
-                style={{ width: side, height: side, tintColor: selected ? color : colors.textAreaBorder }}
-              />
-            </Touchable>
+            <SpaceActivates key={item} onPress={() => pressPicture(item)}>
+              <Touchable
+                accessibilityLabel={feelingLabel(item)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                onPress={() => pressPicture(item)}
+                style={{ width: g.column, alignItems: 'center', justifyContent: 'flex-end', flexGrow: 1 }}
+                testID={`feelingSlider.stop.${index}`}
+              >
+                <Image
+                  source={Images.Feeling[FeelingNames[item]]}
+                  style={{ width: side, height: side, tintColor: selected ? color : colors.textAreaBorder }}
+                />
+              </Touchable>
+            </SpaceActivates>
           );
         })}
       </View>
+      {/* The knob repeats the stops for a finger; readers and keys use the stops above. */}
       <View
+        aria-hidden
         style={[{ alignSelf: 'center', width: g.track, height: g.touchBox, justifyContent: 'center' }, WEB_DRAG_AREA]}
         testID="feelingSlider.track"
       >
@@ -190,7 +193,6 @@ export function FeelingSlider({ feeling, onPress, onSliderDragChange = doNothing
         </View>
         <Animated.View
           {...drag.responder.panHandlers}
-          accessibilityLabel={translate('donePemblinEdit.slider')}
           style={[
             {
               position: 'absolute',

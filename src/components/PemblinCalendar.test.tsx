@@ -103,11 +103,29 @@ describe('PemblinCalendar', () => {
   ])('a %s fling moves one month', async (_name, direction, shown, first) => {
     const onMonthChanged = jest.fn();
     await renderWithProviders(<PemblinCalendar {...props({ onMonthChanged })} />);
-    // The widget's fling recogniser reports the direction it saw.
-    const recogniser = screen.getByTestId('pemblinCalendar.container');
+    // The fling recogniser around the widget reports the direction it saw.
+    const recogniser = screen.getByTestId('pemblinCalendar.flings');
     await act(async () => recogniser.props.onSwipe(direction));
     expect(title()).toHaveTextContent(shown);
     expect(generateCalendarKeyFormat(onMonthChanged.mock.calls[0][0])).toBe(first);
+  });
+
+  it('names its arrows and days in the language in use and tells the selected day', async () => {
+    const { rerender } = await renderCalendar(props({ selectedDate: noon(3, 30) }));
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeTruthy();
+    // No unnamed "adjustable" element around the month, as the widget's own header is.
+    expect(screen.queryAllByRole('adjustable', hidden)).toHaveLength(0);
+    expect(cell('2027-03-30').props.accessibilityLabel).toBe('Tuesday, March 30, 2027, with entries');
+    expect(cell('2027-03-30')).toBeSelected();
+    expect(cell('2027-03-31').props.accessibilityLabel).toBe('Today, Wednesday, March 31, 2027, with a journal note');
+    expect(cell('2027-03-31')).not.toBeSelected();
+    expect(cell('2027-03-02').props.accessibilityLabel).toBe('Tuesday, March 2, 2027');
+
+    setTranslationConfig('de');
+    await rerender(props({ selectedDate: noon(3, 30), language: 'de' }));
+    expect(screen.getByRole('button', { name: 'Vorheriger Monat' })).toBeTruthy();
+    expect(cell('2027-03-30').props.accessibilityLabel).toBe('Dienstag, 30. März 2027, mit Einträgen');
   });
 
   it('journal mode: fills, outline, bold today and the streak line', async () => {

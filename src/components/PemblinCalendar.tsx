@@ -1,8 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 // The calendar alone: the package index would bring every other view of the library along.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+// The swipe recogniser the widget itself uses, here around it, since its own needs its header.
+import GestureRecognizer from 'react-native-swipe-gestures';
 
 import { createNewDateWith0Hours, generateCalendarKeyFormat, isValidDate } from '../model/DateHelpers';
 import { calculateStreaks, type DayBucketMap, type Streaks } from '../model/DayBuckets';
@@ -15,6 +17,8 @@ import { Layout } from '../theme/Layout';
 import { Metrics } from '../theme/Metrics';
 import { normalizeFont, normalizeSoft } from '../theme/normalize';
 import { translate } from '../translations/translate';
+import { CalendarMonthHeader, MonthStepContext, type MonthStep } from './CalendarMonthHeader';
+import { calendarDayLabel } from './calendarDayLabel';
 import { applyCalendarLocale } from './calendarLocale';
 import { gestureAreaStyle } from './gestureAreaStyle';
 import { NoScaleText } from './NoScaleText';
@@ -69,8 +73,10 @@ function CalendarDayCell({ date, marking, onPress }: DayCellProps) {
   const size = normalizeSoft(27);
   return (
     <Touchable
+      accessibilityLabel={calendarDayLabel(dateFromCalendarDay(date), marking)}
       accessibilityRole="button"
       accessibilityState={{ selected: marking?.isSelected === true }}
+      pressed={marking?.isSelected === true}
       hitSlop={HIT_SLOP}
       onPress={press}
       style={{
@@ -215,6 +221,16 @@ function PemblinCalendarCard({
     [onMonthChanged],
   );
 
+  // The header leaves the widget's month step here; a fling takes the same step as an arrow.
+  const monthStep = useRef<MonthStep | null>(null);
+  const takeMonthStep = useCallback((step: MonthStep) => {
+    monthStep.current = step;
+  }, []);
+  const fling = useCallback((direction: string) => {
+    if (direction === 'SWIPE_LEFT') monthStep.current?.(1);
+    else if (direction === 'SWIPE_RIGHT') monthStep.current?.(-1);
+  }, []);
+
   const sideMargin = Layout.HORIZONTALSCREEN + (Metrics.isPad() ? normalizeFont(50) : 0);
 
   return (
@@ -236,19 +252,23 @@ function PemblinCalendarCard({
       ]}
       testID={`${testID}.card`}
     >
-      <Calendar
-        current={current}
-        dayComponent={CalendarDayCell as never}
-        enableSwipeMonths
-        firstDay={1}
-        hideExtraDays
-        key={widgetKey}
-        markedDates={shownMarks as MarkedDates}
-        onDayPress={pressDay}
-        onMonthChange={monthChanged}
-        testID={testID}
-        theme={theme as never}
-      />
+      <MonthStepContext.Provider value={takeMonthStep}>
+        <GestureRecognizer onSwipe={fling} testID={`${testID}.flings`}>
+          <Calendar
+            current={current}
+            customHeader={CalendarMonthHeader}
+            dayComponent={CalendarDayCell as never}
+            firstDay={1}
+            hideExtraDays
+            key={widgetKey}
+            markedDates={shownMarks as MarkedDates}
+            onDayPress={pressDay}
+            onMonthChange={monthChanged}
+            testID={testID}
+            theme={theme as never}
+          />
+        </GestureRecognizer>
+      </MonthStepContext.Provider>
       {shownStreaks ? (
         <View style={{ flexDirection: 'row', marginTop: 20, marginBottom: 15 }}>
           <NoScaleText style={{ flex: 1, textAlign: 'center', color: colors.action, fontSize: 14 }} testID={`${testID}.currentStreak`}>

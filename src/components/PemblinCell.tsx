@@ -11,6 +11,7 @@ import { Fonts } from '../theme/Fonts';
 import { NoScaleText } from './NoScaleText';
 import { PemblinDot } from './PemblinDot';
 import { ShadowView } from './ShadowView';
+import { SpaceActivates } from './SpaceActivates';
 import { Touchable } from './Touchable';
 
 /** Width of a cell's card, fixed from the window width at start. */
@@ -27,6 +28,8 @@ export type PemblinCellProps = {
   onLongPress?: (() => void) | null;
   withFillAnimation?: boolean;
   disabledAndFinshed?: boolean;
+  /** A tick box (the ticking screen): it says whether it is ticked, and a finished one takes no press. */
+  tickable?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -44,6 +47,7 @@ export function PemblinCell({
   onLongPress = null,
   withFillAnimation = false,
   disabledAndFinshed = false,
+  tickable = false,
   style = {},
   containerStyle = {},
 }: PemblinCellProps) {
@@ -76,78 +80,102 @@ export function PemblinCell({
   const colorValue = item.getColorValue();
   const cellHeight = normalizeSoft(60);
 
-  return (
-    <View style={containerStyle}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        activeOpacity={handlePress ? 0.8 : 1}
-        disabled={!handlePress && !onLongPress}
-        onLongPress={onLongPress}
-        onPress={handlePress}
-        style={{ alignItems: 'center' }}
-        testID={`pemblinCell.${item.getId()}`}
+  const card = (
+    <>
+      <ShadowView
+        style={{
+          width: CELL_WIDTH,
+          minHeight: cellHeight,
+          borderRadius: 10,
+          borderWidth: 1,
+          borderColor: 'rgba(154, 154, 154, 0.2)',
+          shadowColor: '#000000',
+          shadowOffset: { width: 0, height: 4 },
+          shadowOpacity: 0.1,
+          shadowRadius: 8,
+          elevation: 3,
+          backgroundColor: disabledAndFinshed ? colors.infoBox : colors.white,
+          justifyContent: 'center',
+        }}
       >
-        <View style={{ width: CELL_WIDTH }}>
-        <ShadowView
-          style={{
-            width: CELL_WIDTH,
-            minHeight: cellHeight,
-            marginBottom: 13,
-            borderRadius: 10,
-            borderWidth: 1,
-            borderColor: 'rgba(154, 154, 154, 0.2)',
-            shadowColor: '#000000',
-            shadowOffset: { width: 0, height: 4 },
-            shadowOpacity: 0.1,
-            shadowRadius: 8,
-            elevation: 3,
-            backgroundColor: disabledAndFinshed ? colors.infoBox : colors.white,
-            justifyContent: 'center',
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 }}>
-            <PemblinDot color={isSelected ? colorValue : colors.textAreaBorder} testID={`pemblinCell.${item.getId()}.dot`} />
-            <View style={{ flex: 1 }}>
-              <NoScaleText
-                style={[
-                  {
-                    fontFamily: Fonts.pulpLight,
-                    fontSize: normalizeSoft(17),
-                    color: isSelected ? colors.primaryText : colors.unselectedPemblinText,
-                  },
-                  style,
-                ]}
-              >
-                {item.getTitle()}
-              </NoScaleText>
-            </View>
-            {disabledAndFinshed ? (
-              <Image
-                source={Images.Icons.CHECK}
-                style={{ width: normalizeNew(20), height: normalizeNew(20), tintColor: colors.textAreaBorder, marginLeft: 10 }}
-                testID={`pemblinCell.${item.getId()}.check`}
-              />
-            ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 }}>
+          <PemblinDot color={isSelected ? colorValue : colors.textAreaBorder} testID={`pemblinCell.${item.getId()}.dot`} />
+          <View style={{ flex: 1 }}>
+            <NoScaleText
+              style={[
+                {
+                  fontFamily: Fonts.pulpLight,
+                  fontSize: normalizeSoft(17),
+                  color: isSelected ? colors.primaryText : colors.unselectedPemblinText,
+                },
+                style,
+              ]}
+            >
+              {item.getTitle()}
+            </NoScaleText>
           </View>
-        </ShadowView>
-        <Animated.View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: fromRight,
-            width: fillLenght,
-            height: cellHeight,
-            borderRadius: 10,
-            backgroundColor: colorValue,
-            opacity,
-          }}
-          testID={`pemblinCell.${item.getId()}.fill`}
-        />
+          {disabledAndFinshed ? (
+            <Image
+              source={Images.Icons.CHECK}
+              style={{ width: normalizeNew(20), height: normalizeNew(20), tintColor: colors.textAreaBorder, marginLeft: 10 }}
+              testID={`pemblinCell.${item.getId()}.check`}
+            />
+          ) : null}
         </View>
+      </ShadowView>
+      <Animated.View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: fromRight,
+          width: fillLenght,
+          height: cellHeight,
+          borderRadius: 10,
+          backgroundColor: colorValue,
+          opacity,
+        }}
+        testID={`pemblinCell.${item.getId()}.fill`}
+      />
+    </>
+  );
+
+  // The card itself is the pressable element, so the focus ring follows its rounded edge.
+  const cardFrame: ViewStyle = { width: CELL_WIDTH, marginBottom: 13, borderRadius: 10 };
+  const testID = `pemblinCell.${item.getId()}`;
+
+  // Without a handler the cell is a heading of its page, no control.
+  if (!handlePress && !onLongPress) {
+    return (
+      <View style={[{ alignItems: 'center' }, containerStyle]}>
+        <View style={cardFrame} testID={testID}>
+          {card}
+        </View>
+      </View>
+    );
+  }
+
+  // A finished Pemblin stays ticked on the ticking screen: its box is disabled.
+  const finishedBox = tickable && disabledAndFinshed;
+  const press = finishedBox ? null : handlePress;
+
+  return (
+    <SpaceActivates onPress={tickable ? press : null} style={[{ alignItems: 'center' }, containerStyle]}>
+      <Touchable
+        accessibilityLabel={item.getTitle()}
+        accessibilityRole={tickable ? 'checkbox' : 'button'}
+        // A button's selected state reaches the phones' readers; the browser allows it only on a tick box.
+        accessibilityState={tickable ? { checked: isSelected, disabled: finishedBox } : { selected: isSelected }}
+        activeOpacity={press ? 0.8 : 1}
+        disabled={finishedBox}
+        onLongPress={onLongPress}
+        onPress={press}
+        style={cardFrame}
+        testID={testID}
+      >
+        {card}
       </Touchable>
-    </View>
+    </SpaceActivates>
   );
 }
 

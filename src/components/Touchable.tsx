@@ -26,6 +26,8 @@ export type TouchableProps = {
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'none' | 'link' | 'tab' | 'radio' | 'checkbox';
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
+  /** The browser's state of a button that stands for the chosen one of several (it allows no selected state there). */
+  pressed?: boolean;
   children?: ReactNode;
 };
 
@@ -46,6 +48,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  pressed,
   children,
 }: TouchableProps) {
   const tapGuard = useTapGuard();
@@ -66,9 +69,10 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       activeOpacity={activeOpacity}
-      // The browser reads the ARIA forms only.
+      // The browser reads the ARIA forms only, and allows `aria-selected` on a tab, not on a button.
       aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
+      aria-pressed={pressed}
+      aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onLongPress={withHaptic(onLongPress, false)}

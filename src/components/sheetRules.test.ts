@@ -1,4 +1,5 @@
 import {
+  HandleClicks,
   grantTouchOffset,
   marginFromBottomForLayout,
   sheetFollowHeight,
@@ -73,5 +74,26 @@ describe('the end of a drag', () => {
 describe('the bottom margin', () => {
   it('is what lies below the laid-out container, less the status bar and 3', () => {
     expect(marginFromBottomForLayout(844, 700, 100, 20)).toBe(21);
+  });
+});
+
+describe('clicks on the handle', () => {
+  type Step = 'down' | 'drag' | number;
+  // Each number is a click with that count; the result lists which clicks pressed the button.
+  it.each<[string, Step[], boolean[]]>([
+    ['a tap', ['down', 1], [true]],
+    ['the click that ends a mouse drag', ['down', 'drag', 1], [false]],
+    ['a key after a drag whose click landed elsewhere', ['down', 'drag', 0], [true]],
+    ['the next tap after a drag whose click landed elsewhere', ['down', 'drag', 'down', 1], [true]],
+    ['two keys in a row', [0, 0], [true, true]],
+  ])('%s', (_name, steps, pressed) => {
+    const clicks = new HandleClicks();
+    const results: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'down') clicks.pointerDown();
+      else if (step === 'drag') clicks.dragEnded();
+      else results.push(clicks.isPress(step));
+    }
+    expect(results).toEqual(pressed);
   });
 });

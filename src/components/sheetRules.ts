@@ -61,3 +61,28 @@ export function marginFromBottomForLayout(
 ): number {
   return windowHeight - layoutY - layoutHeight - statusBarHeight - 3;
 }
+
+/**
+ * Which clicks on the handle press its button. A mouse drag that ends on the handle is followed
+ * by a click, which is no press; a key's click (count 0) always is.
+ */
+export class HandleClicks {
+  private dragged = false;
+
+  /** A pointer went down on the handle. */
+  pointerDown(): void {
+    this.dragged = false;
+  }
+
+  /** A drag of the handle ended. */
+  dragEnded(): void {
+    this.dragged = true;
+  }
+
+  /** Whether a click with this count presses the button. */
+  isPress(clickCount: number): boolean {
+    const press = clickCount === 0 || !this.dragged;
+    this.dragged = false;
+    return press;
+  }
+}

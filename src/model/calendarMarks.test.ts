@@ -22,8 +22,8 @@ const buckets = {
   '2027-04-01': [entry('f', 'p1', noon(4, 1))],
 };
 
-const PEMBLIN_FILL = { backgroundColor: L.action, textColor: L.primaryText };
-const JOURNAL_FILL = { backgroundColor: L.secondaryPurple, textColor: L.primaryText };
+const PEMBLIN_FILL = { backgroundColor: L.action, textColor: L.primaryText, entries: 'pemblin' };
+const JOURNAL_FILL = { backgroundColor: L.secondaryPurple, textColor: L.primaryText, entries: 'journal' };
 const OUTLINED_EMPTY = { backgroundColor: L.white, textColor: L.primaryText, isSelected: true };
 
 const journal = (fields: Partial<MarkRequest> = {}): CalendarMarks =>
@@ -86,8 +86,8 @@ describe('marks of a Pemblin calendar', () => {
 
   it('fills the days of the given entries only, outlines the marker day, never flags today', () => {
     expect(pemblin({ selectedMarkerDate: noon(3, 5) })).toEqual({
-      '2027-03-02': { backgroundColor: RED, textColor: L.white },
-      '2027-03-05': { backgroundColor: RED, textColor: L.white, isSelected: true },
+      '2027-03-02': { backgroundColor: RED, textColor: L.white, entries: 'pemblin' },
+      '2027-03-05': { backgroundColor: RED, textColor: L.white, entries: 'pemblin', isSelected: true },
     });
   });
 

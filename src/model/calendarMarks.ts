@@ -12,6 +12,8 @@ export type CalendarMark = {
   isSelected?: boolean;
   /** Today: its number is bold. */
   isToday?: boolean;
+  /** What the day holds, for its spoken name: a Pemblin's entry, or only the journal note. */
+  entries?: 'pemblin' | 'journal';
 };
 
 export type CalendarMarks = Record<string, CalendarMark>;
@@ -75,7 +77,7 @@ export function getMarkedDates(request: MarkRequest): CalendarMarks {
     for (const source of request.donePemblins ?? []) {
       if (!isEntryObject(source)) continue;
       const key = keyOf(new DonePemblin(source).getDoneDate());
-      if (key !== null) marks[key] = { backgroundColor: fill, textColor: LIGHT.white };
+      if (key !== null) marks[key] = { backgroundColor: fill, textColor: LIGHT.white, entries: 'pemblin' };
     }
     outline(marks, request.selectedMarkerDate ? keyOf(request.selectedMarkerDate) : selectedKey);
     return marks;
@@ -85,9 +87,11 @@ export function getMarkedDates(request: MarkRequest): CalendarMarks {
     const days = getAllPemblinBucketsFromMonthAndYearForCalendar(request.buckets, request.monthDate);
     for (const [key, entries] of Object.entries(days)) {
       if (!entries.some(isEntryObject)) continue;
+      const pemblinDay = holdsPemblinEntry(entries);
       marks[key] = {
-        backgroundColor: holdsPemblinEntry(entries) ? LIGHT.action : LIGHT.secondaryPurple,
+        backgroundColor: pemblinDay ? LIGHT.action : LIGHT.secondaryPurple,
         textColor: LIGHT.primaryText,
+        entries: pemblinDay ? 'pemblin' : 'journal',
       };
     }
   }

@@ -66,11 +66,19 @@ export const de: TranslationTable = {
       smirking: 'Verschmitzt',
       smile: 'Lächelnd',
       fallInLove: 'Verliebt',
+      laughing: 'Lachend',
+      winking: 'Zwinkernd',
     },
   },
   calendar: {
     currentStreak: 'Aktuelle Serie: {{streak}}',
     longestStreak: 'Längste Serie: {{streak}}',
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+    dayName: '{{day}}, {{date}}. {{month}} {{year}}',
+    dayToday: 'Heute, {{date}}',
+    dayWithEntries: '{{date}}, mit Einträgen',
+    dayWithJournalNote: '{{date}}, mit einer Tagebuchnotiz',
   },
   habitScreen: {
     title: 'Meine Pemblins',
@@ -295,6 +303,7 @@ export const de: TranslationTable = {
   },
   journalScreen: {
     title: 'Pemblin-Tagebuch',
+    sheetHandle: 'Tagesseiten',
   },
   journalPemblinScreen: {
     titleToday: 'Was kannst du aus dem heutigen Tag lernen?',

@@ -63,11 +63,19 @@ export const en = {
       smirking: 'Smirking',
       smile: 'Smiling',
       fallInLove: 'In love',
+      laughing: 'Laughing',
+      winking: 'Winking',
     },
   },
   calendar: {
     currentStreak: 'Current streak: {{streak}}',
     longestStreak: 'Longest streak: {{streak}}',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    dayName: '{{day}}, {{month}} {{date}}, {{year}}',
+    dayToday: 'Today, {{date}}',
+    dayWithEntries: '{{date}}, with entries',
+    dayWithJournalNote: '{{date}}, with a journal note',
   },
   habitScreen: {
     title: 'My Pemblins',
@@ -290,6 +298,7 @@ export const en = {
   },
   journalScreen: {
     title: 'Pemblin Journal',
+    sheetHandle: 'Day pages',
   },
   journalPemblinScreen: {
     titleToday: 'What can you learn from today?',

@@ -66,11 +66,19 @@ export const es: TranslationTable = {
       smirking: 'Pícaro',
       smile: 'Sonriente',
       fallInLove: 'Enamorado',
+      laughing: 'Riendo',
+      winking: 'Guiñando un ojo',
     },
   },
   calendar: {
     currentStreak: 'Racha actual: {{streak}}',
     longestStreak: 'Racha más larga: {{streak}}',
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+    dayName: '{{day}}, {{date}} de {{month}} de {{year}}',
+    dayToday: 'Hoy, {{date}}',
+    dayWithEntries: '{{date}}, con entradas',
+    dayWithJournalNote: '{{date}}, con una nota del diario',
   },
   habitScreen: {
     title: 'Mis Pemblins',
@@ -293,6 +301,7 @@ export const es: TranslationTable = {
   },
   journalScreen: {
     title: 'Diario de Pemblin',
+    sheetHandle: 'Páginas de los días',
   },
   journalPemblinScreen: {
     titleToday: '¿Qué puedes aprender de hoy?',

@@ -26,9 +26,9 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 193 leaves, 14 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 202 leaves, 14 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(193);
+    expect(values).toHaveLength(202);
     expect(values.filter((value) => Array.isArray(value))).toHaveLength(14);
   });
 
@@ -36,8 +36,8 @@ describe('table shape', () => {
     ['common', 29],
     ['pemblinList', 1],
     ['journalDatePage', 3],
-    ['donePemblinEdit', 9],
-    ['calendar', 2],
+    ['donePemblinEdit', 11],
+    ['calendar', 8],
     ['habitScreen', 6],
     ['onboardingScreen', 10],
     ['pushScheduleScreen', 3],
@@ -52,7 +52,7 @@ describe('table shape', () => {
     ['checkInJournalScreen', 7],
     ['createPemblinScreen', 9],
     ['ideasScreen', 12],
-    ['journalScreen', 1],
+    ['journalScreen', 2],
     ['journalPemblinScreen', 5],
     ['androidRateAppDialog', 12],
     ['backupReminder', 5],

@@ -3,6 +3,9 @@ import { BackHandler, Keyboard, Platform, ScrollView, View } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { AppBackground } from '../../components/AppBackground';
+import { focusFirstIn } from '../../components/keyboardFocus';
+import { fromTextField, scrollsSideways, type WebKeyEvent } from '../../components/webOnlyHandlers';
+import { webOnlyProps } from '../../components/webOnlyProps';
 import { datesAreOnSameDay, getDateFromNavParams } from '../../model/DateHelpers';
 import { calculateStreaks, getDonePemblinsByDate } from '../../model/DayBuckets';
 import type { DonePemblin } from '../../model/DonePemblin';
@@ -38,18 +41,31 @@ export const COMPLETE_AFTER_SETUP_MS = 300;
 
 export type CheckInJournalNavigation = { goBack: () => void };
 
+// The pager moves by its buttons only: the arrow keys, which would scroll it sideways, are kept
+// from it, except in the note, where they move the caret.
+function keepArrowsFromPager(event: WebKeyEvent) {
+  if (scrollsSideways(event.key) && !fromTextField(event)) event.preventDefault();
+}
+
 export type CheckInJournalScreenProps = {
   navigation: CheckInJournalNavigation;
   route: { params?: { forDate?: DayParam | string | null; pemblinsToFillout?: unknown } | null };
 };
 
-/** A page of the pager; on the web only the page in view takes focus, so Tab never scrolls the pager. */
+/**
+ * A page of the pager; on the web only the page in view takes focus, so Tab never scrolls the
+ * pager, and a page coming into view takes the focus that the page going out of view held.
+ */
 function PagerPage({ active, children }: { active: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
+  const wasActive = useRef(active);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as (HTMLElement & { inert?: boolean }) | null;
     if (node) node.inert = !active;
+    // The first page gets its focus with the screen.
+    if (active && !wasActive.current) focusFirstIn(node);
+    wasActive.current = active;
   }, [active]);
   return (
     <View
@@ -231,6 +247,7 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   return (
     <View collapsable={false} ref={screenRef} style={{ flex: 1 }} testID="checkInJournal.screen">
       <AppBackground>
+        <View style={{ flex: 1 }} {...webOnlyProps({ onKeyDown: keepArrowsFromPager })}>
         <ScrollView
           horizontal
           keyboardShouldPersistTaps="handled"
@@ -266,6 +283,7 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
             </PagerPage>
           ) : null}
         </ScrollView>
+        </View>
       </AppBackground>
       {showNotificationSetup ? <SchedulePushModal onClose={closeNotificationSetup} visible /> : null}
     </View>

@@ -67,7 +67,7 @@ describe('ticking', () => {
     expect(next()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('pemblinCell.b'));
     expect(dayEntries(store).map((entry) => entry.pemblinId)).toEqual(['b']);
-    expect(screen.getByTestId('pemblinCell.b')).toBeSelected();
+    expect(screen.getByTestId('pemblinCell.b')).toBeChecked();
     expect(next()).toBeEnabled();
     expect(next()).toHaveTextContent('NEXT');
     await fireEvent.press(screen.getByTestId('pemblinCell.b'));
@@ -80,6 +80,7 @@ describe('ticking', () => {
     const { store } = await renderTicking(withEntry(TODAY, 'c', { feeling: Feeling.ANXIOUS }));
     expect(cellIds()).toEqual(['c', 'a', 'b']);
     expect(screen.getByTestId('pemblinCell.c.check')).toBeTruthy();
+    expect(screen.getByTestId('pemblinCell.c')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('pemblinCell.c'));
     expect(dayEntries(store)).toHaveLength(1);
     expect(playHaptic).not.toHaveBeenCalled();

@@ -179,6 +179,7 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
           onPemblinPressed={togglePemblin}
           pemblins={pemblins}
           selectedPemblinIds={checkedIds}
+          tickable
           withFillAnimation
         />
       </ScrollView>

@@ -56,6 +56,20 @@ const rows = () => screen.queryAllByTestId(/^donePemblinItem\.[^.]+$/).map((node
 const cards = () => screen.queryAllByTestId(/^donePemblinCell\.[^.]+$/).map((node) => node.props.testID.split('.')[1]);
 const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** A leftward swipe that leaves a row open on its delete button. */
+async function swipeOpen(id: string) {
+  const row = screen.getByTestId(`donePemblinItem.${id}`);
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 100, touches: [], changedTouches: [] } });
+  await fireEvent(row, 'startShouldSetResponderCapture', at(300));
+  row.props.onMoveShouldSetResponderCapture(at(290));
+  await fireEvent(row, 'responderGrant', at(290));
+  await fireEvent(row, 'responderMove', at(180));
+  await fireEvent(row, 'responderRelease', at(180));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
 describe('PemblinDetailScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
@@ -144,6 +158,7 @@ describe('PemblinDetailScreen', () => {
   it('a swipe delete removes the row, lowers the count and the stored entries at once', async () => {
     const { store } = await open({ pemblinId: 'p1' });
     await press('pemblinDetail.tab.entries');
+    await swipeOpen('m15');
     await press('donePemblinItem.m15.delete');
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -177,8 +192,13 @@ describe('PemblinDetailScreen', () => {
       },
     });
     expect(screen.getByLabelText('Schließen').props.testID).toBe('pemblinDetail.close');
+    // Named by its word, not by the pencil glyph in front of it.
+    expect(screen.getByLabelText('Bearbeiten').props.testID).toBe('pemblinDetail.edit');
     await press('pemblinDetail.tab.entries');
-    expect(screen.getAllByLabelText('Löschen').map((node) => node.props.testID)).toContain('donePemblinItem.m15.delete');
+    const deletes = screen.getAllByLabelText('Löschen', { includeHiddenElements: true });
+    expect(deletes.map((node) => node.props.testID)).toContain('donePemblinItem.m15.delete');
+    expect(screen.getByLabelText('Vorheriger Monat').props.testID).toBe('pemblinDetail.monthBack');
+    expect(screen.getByLabelText('Nächster Monat').props.testID).toBe('pemblinDetail.monthForward');
   });
 
   it('close logs its event and goes back', async () => {

@@ -9,6 +9,7 @@ import { NoScaleText } from '../../components/NoScaleText';
 import { PemblinCalendar } from '../../components/PemblinCalendar';
 import { RoundedTransparentButton } from '../../components/RoundedTransparentButton';
 import { ShadowView } from '../../components/ShadowView';
+import { SpaceActivates } from '../../components/SpaceActivates';
 import { StreamLineIcon } from '../../components/StreamLineIcon';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
@@ -120,11 +121,13 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
 
   const tabLabel = (calendar: boolean) => {
     const selected = calendar === calendarSelected;
+    const select = () => setCalendarSelected(calendar);
     return (
+      <SpaceActivates onPress={select}>
       <Touchable
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        onPress={() => setCalendarSelected(calendar)}
+        onPress={select}
         style={{ marginRight: 25, paddingVertical: 10 }}
         testID={calendar ? 'pemblinDetail.tab.calendar' : 'pemblinDetail.tab.entries'}
       >
@@ -139,6 +142,7 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
         </NoScaleText>
         <View style={{ height: 2, marginTop: 4, backgroundColor: selected ? colors.primaryText : 'transparent' }} />
       </Touchable>
+      </SpaceActivates>
     );
   };
 
@@ -176,7 +180,13 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
   );
 
   const arrow = (name: 'chevron-back' | 'chevron-forward', onPress: () => void, testID: string) => (
-    <Touchable accessibilityRole="button" onPress={onPress} style={{ padding: 10 }} testID={testID}>
+    <Touchable
+      accessibilityLabel={translate(name === 'chevron-back' ? 'calendar.previousMonth' : 'calendar.nextMonth')}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ padding: 10 }}
+      testID={testID}
+    >
       <Ionicons color={color} name={name} size={normalizeHeaderFont(20)} />
     </Touchable>
   );
@@ -259,6 +269,8 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
             {donePemblins.length}
           </NoScaleText>
           <Touchable
+            // Named by its word: the pencil is a glyph of the icon font.
+            accessibilityLabel={translate('pemblinDetailScreen.edit')}
             accessibilityRole="button"
             hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
             onPress={edit}
@@ -284,7 +296,10 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
             elevation: 2,
           }}
         />
-        <View style={{ flexDirection: 'row', paddingHorizontal: Layout.HORIZONTALSCREEN, paddingTop: 10 }}>
+        <View
+          accessibilityRole="tablist"
+          style={{ flexDirection: 'row', paddingHorizontal: Layout.HORIZONTALSCREEN, paddingTop: 10 }}
+        >
           {tabLabel(true)}
           {tabLabel(false)}
         </View>

@@ -32,6 +32,9 @@ function sheetHeight(): number {
   return StyleSheet.flatten(screen.getByTestId('draggableSheet').props.style).height as number;
 }
 
+// The closed sheet's pages are out of readers' reach.
+const hidden = { includeHiddenElements: true };
+
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -59,7 +62,7 @@ describe('JournalScreen', () => {
     await renderJournal();
     await advance(600);
     expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
-    expect(screen.getByTestId(`journalPage.${key(0)}`)).toBeTruthy();
+    expect(screen.getByTestId(`journalPage.${key(0)}`, hidden)).toBeTruthy();
   });
 
   it.each([
@@ -68,7 +71,7 @@ describe('JournalScreen', () => {
   ])('opens on the requested day, firstTime %p, after %p ms', async (firstTime, delay) => {
     await renderJournal({ firstTime, sheetSelectedDate: day(-5).getTime(), withSheetOpenSelectedDate: Date.now() - 2_000 });
     // The day is selected at once, the sheet opens only after the wait.
-    expect(screen.getByTestId(`journalPage.${key(-5)}`)).toBeTruthy();
+    expect(screen.getByTestId(`journalPage.${key(-5)}`, hidden)).toBeTruthy();
     await advance(delay - 1);
     expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
     await advance(1);
@@ -81,7 +84,7 @@ describe('JournalScreen', () => {
     await renderJournal({ sheetSelectedDate: day(-5).getTime(), withSheetOpenSelectedDate: Date.now() - 10_000 });
     await advance(3_000);
     expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
-    expect(screen.queryByTestId(`journalPage.${key(-5)}`)).toBeNull();
+    expect(screen.queryByTestId(`journalPage.${key(-5)}`, hidden)).toBeNull();
   });
 
   it.each([
@@ -112,7 +115,7 @@ describe('JournalScreen', () => {
     // Two other days of this month's strip.
     const first = today.getDate() > 2 ? -2 : 2;
     const other = today.getDate() > 1 ? -1 : 1;
-    await fireEvent.press(screen.getByTestId(`journalStrip.${key(first)}`));
+    await fireEvent.press(screen.getByTestId(`calendarDay.${key(first)}`));
     await advance(3_000);
     expect(sheetHeight()).toBeGreaterThan(COLLAPSED_SHEET_HEIGHT * 2);
     expect(screen.getByTestId(`journalPage.${key(first)}`)).toBeTruthy();
@@ -142,6 +145,36 @@ describe('JournalScreen', () => {
     }
     expect(calendarDraws.count).toBe(drawn);
     expect(stripDraws).not.toHaveBeenCalled();
+  });
+
+  it('keeps out of readers’ reach what the sheet moves out of view: the calendar open, the strip and the pages closed', async () => {
+    await renderJournal();
+    await advance(600);
+    const reachable = () => ({
+      calendar: screen.queryByLabelText('Settings') !== null,
+      strip: screen.queryByTestId(`journalStrip.${key(0)}`) !== null,
+      pages: screen.queryByTestId(`journalPage.${key(0)}`) !== null,
+    });
+    expect(reachable()).toEqual({ calendar: true, strip: false, pages: false });
+    await fireEvent.press(screen.getByTestId(`calendarDay.${key(0)}`));
+    await advance(3_000);
+    expect(reachable()).toEqual({ calendar: false, strip: true, pages: true });
+  });
+
+  it('opens and closes the sheet from its handle, a button named for the day pages that tells whether it is open', async () => {
+    await renderJournal();
+    await advance(600);
+    const handle = () => screen.getByRole('button', { name: 'Day pages' });
+    expect(handle().props['aria-expanded']).toBe(false);
+    // A reader's double tap.
+    await fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await advance(3_000);
+    expect(sheetHeight()).toBeGreaterThan(COLLAPSED_SHEET_HEIGHT * 2);
+    expect(handle().props['aria-expanded']).toBe(true);
+    await fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await advance(3_000);
+    expect(sheetHeight()).toBe(COLLAPSED_SHEET_HEIGHT);
+    expect(screen.queryByLabelText('Settings')).not.toBeNull();
   });
 
   it('opens the settings from the button named Settings', async () => {

@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
 import { PemblinCalendar } from '../../components/PemblinCalendar';
 import { DraggableSheet } from '../../components/DraggableSheet';
+import { InertView } from '../../components/InertView';
+import { moveFocusOutOf } from '../../components/keyboardFocus';
 import { sheetMaxHeight } from '../../components/sheetRules';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Title } from '../../components/Title';
@@ -140,6 +142,15 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
     return () => clearTimeout(timer);
   }, [moveBlock, moveStrip, pendingOpening, setOpen]);
 
+  // Open, the calendar block is out of view and the strip in it; closed, the other way round.
+  // Focus in the part that goes out of reach moves to the sheet's handle first.
+  const handle = useRef<View>(null);
+  const block = useRef<View>(null);
+  const strip = useRef<View>(null);
+  useLayoutEffect(() => {
+    moveFocusOutOf(sheetOpen ? block.current : strip.current, handle.current);
+  }, [sheetOpen]);
+
   const openSettings = useCallback(() => {
     navigation.navigate('SettingsStack');
   }, [navigation]);
@@ -148,7 +159,12 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
 
   return (
     <AppBackground neverForceInsetBottom>
-      <Animated.View style={[styles.fill, { transform: [{ translateY: blockOffset }] }]} testID="journal.calendarBlock">
+      <Animated.View
+        ref={block}
+        style={[styles.fill, { transform: [{ translateY: blockOffset }] }]}
+        testID="journal.calendarBlock"
+      >
+        <InertView inert={sheetOpen} style={styles.fill}>
         <View style={styles.titleRow}>
           <Title style={{ marginRight: 50 }} text={translate('journalScreen.title')} />
           <RoundedButton
@@ -165,12 +181,20 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
           </RoundedButton>
         </View>
         <PemblinCalendar {...calendarSource} onDayPress={onDayPress} selectedDate={selectedDate} testID="journal.calendar" />
+        </InertView>
       </Animated.View>
-      <DraggableSheet maxHeight={SHEET_MAX_HEIGHT} onSheetVisibleChange={onSheetVisibleChange} visible={sheetOpen}>
+      <DraggableSheet
+        handleLabel={translate('journalScreen.sheetHandle')}
+        handleRef={handle}
+        maxHeight={SHEET_MAX_HEIGHT}
+        onSheetVisibleChange={onSheetVisibleChange}
+        visible={sheetOpen}
+      >
         <DonePemblinSheetList navigation={navigation} onDateChange={setSelectedDate} selectedDate={selectedDate} />
       </DraggableSheet>
       <Animated.View
         pointerEvents="box-none"
+        ref={strip}
         style={[
           styles.strip,
           {
@@ -181,7 +205,9 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
         ]}
         testID="journal.stripLayer"
       >
-        <PemblinCalendarMini onDayPress={onDayPress} selectedDate={selectedDate} />
+        <InertView inert={!sheetOpen}>
+          <PemblinCalendarMini onDayPress={onDayPress} selectedDate={selectedDate} />
+        </InertView>
       </Animated.View>
     </AppBackground>
   );

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
+import { calendarDayLabel } from '../../components/calendarDayLabel';
 import { NoScaleText } from '../../components/NoScaleText';
 import { shadowStyleFor } from '../../components/shadowStyle';
 import { Touchable } from '../../components/Touchable';
 import { getMarkedDates, type CalendarMark } from '../../model/calendarMarks';
 import { createNewDateWith0Hours, generateCalendarKeyFormat, translatedMonth } from '../../model/DateHelpers';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useLanguage } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
@@ -36,6 +37,8 @@ const circleShadow = shadowStyleFor(Platform.OS, {
 /** The selected day's month as a row of day circles that keeps the selected day in view. */
 function PemblinCalendarStrip({ selectedDate, onDayPress = nothing }: PemblinCalendarMiniProps) {
   const { colors } = useColors();
+  // The month title and the days' names follow a change of language.
+  useLanguage();
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
 
@@ -121,8 +124,10 @@ function PemblinCalendarStrip({ selectedDate, onDayPress = nothing }: PemblinCal
     const mark: CalendarMark | undefined = markedDates[key];
     return (
       <Touchable
+        accessibilityLabel={calendarDayLabel(date, mark)}
         accessibilityRole="button"
         accessibilityState={{ selected: mark?.isSelected === true }}
+      pressed={mark?.isSelected === true}
         activeOpacity={1}
         key={key}
         onPress={() => pressDay(date)}
