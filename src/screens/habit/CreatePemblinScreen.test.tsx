@@ -90,16 +90,17 @@ describe('creating a Pemblin', () => {
     expect(counter()).toHaveTextContent(String(left));
   });
 
-  it('adds only one Pemblin on a double tap of SAVE', async () => {
+  it('adds only one Pemblin on a double tap of SAVE, and the second tap says nothing', async () => {
     const { stored, navigation } = await renderForm();
     await typeName('Walk');
     const button = screen.getByTestId('createPemblin.save');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    // The form is still there for the second tap: leaving is the navigation's job.
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     expect(stored()).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Without the guard the second tap would find its own name taken.
+    expect(showAlertMock).not.toHaveBeenCalled();
   });
 
   it('CANCEL leaves without storing anything', async () => {
