@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -31,6 +31,8 @@ const nameValue = () => screen.getByTestId('createPemblin.name').props.value as 
 const counter = () => screen.getByTestId('textField.counter');
 // The backdrop goes at once when the sheet closes; the sheet itself slides out.
 const sheetOpen = () => screen.queryByTestId('ideas.backdrop') !== null;
+/** The sheet has slid out and left the tree; its closing animation ends while waitFor waits. */
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('ideas')).toBeNull());
 const save = () => fireEvent.press(screen.getByTestId('createPemblin.save'));
 
 beforeEach(() => showAlertMock.mockReset());
@@ -154,6 +156,7 @@ describe('ideas', () => {
     await fireEvent.press(screen.getByTestId('ideas.item.2.1'));
     expect(nameValue()).toBe('Going for a run 🏃');
     expect(sheetOpen()).toBe(false);
+    await sheetGone();
   });
 
   it('keeps a 44-unit Spanish idea whole until the next keystroke', async () => {
@@ -173,6 +176,7 @@ describe('ideas', () => {
     await fireEvent.press(screen.getByText(`+ ${idea}`));
     await save();
     expect(stored()[0].title).toBe(idea);
+    await sheetGone();
   });
 
   it('closes only through DONE, not through a tap beside the sheet', async () => {
@@ -182,6 +186,7 @@ describe('ideas', () => {
     expect(sheetOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('ideas.done'));
     expect(sheetOpen()).toBe(false);
+    await sheetGone();
   });
 });
 
@@ -256,6 +261,7 @@ describe('the Android back button', () => {
       expect(consumed).toBe(true);
       expect(sheetOpen()).toBe(false);
       expect(handlers[0]()).toBe(false);
+      await sheetGone();
     } finally {
       spy.mockRestore();
       jest.restoreAllMocks();
