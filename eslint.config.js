@@ -29,7 +29,7 @@ const directionRules = importDirections.map(({ folder, forbidden }) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'bench/.out/*'],
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

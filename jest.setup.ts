@@ -13,3 +13,11 @@ jest.mock('./src/navigation/laterPartsImport', () => ({
 
 // The web view is a native view only; suites that look at it replace this with their own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// React Native and browsers run idle tasks through requestIdleCallback, which jest's environment
+// lacks; without it the app falls back to a one-second timer, which can outlive a suite and keep
+// its worker from exiting.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (run) => setImmediate(() => run({ didTimeout: false, timeRemaining: () => 50 })) as never;
+  globalThis.cancelIdleCallback = (handle) => clearImmediate(handle as never);
+}

@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// Browser tests run against the exported web build (scripts/e2e.sh builds `dist` first).
-// The server is always our own, on a port of its own: a server already running (an older
-// `npm run web`) is never tested instead of the new build.
+// Browser tests run against the exported test build (scripts/e2e.sh builds `dist-e2e` first;
+// `dist` is the user build that `npm run web` serves). The server is always our own, on a port
+// of its own: a server already running (an older `npm run web`) is never tested instead.
 const port = Number(process.env.E2E_PORT ?? 8091);
 
 const chromium = {
@@ -48,7 +48,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node scripts/serve.mjs',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST_DIR ?? 'dist-e2e' },
     port,
     reuseExistingServer: false,
     timeout: 30_000,

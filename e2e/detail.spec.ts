@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { eventNames, expectStored, onboardedState, screenshot, startWithState, storedState } from './helpers';
+import { eventNames, expectStored, onboardedState, paintedColors, PALETTES, screenshot, startWithState, storedState } from './helpers';
 import { DARK } from './habitSupport';
 import { touchDrag } from './touch';
 
@@ -86,7 +86,6 @@ test.describe('the Pemblin detail screen', () => {
     await expect(page.getByTestId('pemblinCalendar.header.title')).toHaveText('March 2027');
     // Today, the marker day, shows its card.
     await expect(page.getByTestId('donePemblinCell.m31')).toContainText('Sunset by the river');
-    await screenshot(page, 'detail-calendar-light');
 
     await page.getByTestId('calendarDay.2027-03-15').click();
     await expect(page.getByTestId('donePemblinCell.m15')).toContainText('Rain, but worth it');
@@ -98,7 +97,6 @@ test.describe('the Pemblin detail screen', () => {
     await expect(page.getByTestId('pemblinDetail.month')).toHaveText('March 2027');
     expect(await rowIds(page)).toEqual(['donePemblinItem.m31', 'donePemblinItem.m15', 'donePemblinItem.m02']);
     await expect(page.getByTestId('donePemblinItem.m31.date')).toHaveText('Today');
-    await screenshot(page, 'detail-entries-light');
 
     await page.getByTestId('pemblinDetail.monthBack').click();
     await expect(page.getByTestId('pemblinDetail.month')).toHaveText('February 2027');
@@ -206,12 +204,24 @@ test.describe('the Pemblin detail screen', () => {
     await screenshot(page, 'detail-calendar-german');
   });
 
-  test('the dark palette', async ({ page }) => {
-    await openDetail(page, DARK);
-    await expect(page.getByTestId('donePemblinCell.m31')).toBeVisible();
-    await screenshot(page, 'detail-calendar-dark');
-    await page.getByTestId('pemblinDetail.tab.entries').click();
-    await expect(page.getByTestId('donePemblinItem.m31')).toBeVisible();
-    await screenshot(page, 'detail-entries-dark');
-  });
+  for (const [palette, misc] of [
+    ['light', {}],
+    ['dark', DARK],
+  ] as const) {
+    test(`the ${palette} palette`, async ({ page }) => {
+      const colors = PALETTES[palette];
+      await openDetail(page, misc);
+      await expect(page.getByTestId('donePemblinCell.m31')).toBeVisible();
+      await expect
+        .poll(() => paintedColors(page.getByTestId('pemblinDetail.tab.entries')))
+        .toEqual({ surface: colors.background, text: colors.text });
+      expect((await paintedColors(page.getByTestId('pemblinCalendar.card'))).surface).toBe(colors.surface);
+      expect(await paintedColors(page.getByTestId('donePemblinCell.m31'))).toEqual({ surface: colors.entryCard, text: colors.text });
+      await screenshot(page, `detail-calendar-${palette}`);
+      await page.getByTestId('pemblinDetail.tab.entries').click();
+      await expect(page.getByTestId('donePemblinItem.m31')).toBeVisible();
+      expect(await paintedColors(page.getByTestId('donePemblinItem.m31.note'))).toEqual({ surface: colors.background, text: colors.text });
+      await screenshot(page, `detail-entries-${palette}`);
+    });
+  }
 });

@@ -227,7 +227,10 @@ test.describe('the habit tab', () => {
     await screenshot(page, 'habit-today-dark');
     await page.getByTestId('habit.switch.all').click();
     await expect(page.getByTestId('pemblinCell.p1')).toBeVisible();
-    expect(await paintedColors(page.getByTestId('pemblinCell.p1'))).toEqual({ surface: DARK_COLORS.background, text: DARK_COLORS.secondaryText });
+    // The sortable list may still replace its cells right after the switch.
+    await expect
+      .poll(() => paintedColors(page.getByTestId('pemblinCell.p1')))
+      .toEqual({ surface: DARK_COLORS.background, text: DARK_COLORS.secondaryText });
     await screenshot(page, 'habit-all-dark');
     await page.getByTestId('habit.bell').click();
     await expect(page.getByText('When do you want to check in?')).toBeVisible();

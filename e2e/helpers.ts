@@ -124,7 +124,22 @@ export const DARK = {
   modal: 'rgb(48, 46, 66)',
   text: 'rgb(255, 255, 255)',
   secondaryText: 'rgba(255, 255, 255, 0.75)',
+  entryCard: 'rgb(30, 30, 30)',
 } as const;
+
+/** The same colours of the light palette. */
+export const LIGHT = {
+  background: 'rgb(251, 251, 251)',
+  surface: LIGHT_SURFACE,
+  modal: 'rgb(235, 234, 243)',
+  text: 'rgb(59, 56, 81)',
+  secondaryText: 'rgb(164, 164, 164)',
+  entryCard: LIGHT_SURFACE,
+} as const;
+
+export type PaletteColors = { readonly [name in keyof typeof LIGHT]: string };
+
+export const PALETTES: Record<'light' | 'dark', PaletteColors> = { light: LIGHT, dark: DARK };
 
 /**
  * A picture of the page once its motions have settled, to look at. Roads that run in more than

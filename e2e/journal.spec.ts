@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventNames, screenshot, startWithState } from './helpers';
+import { eventNames, paintedColors, PALETTES, screenshot, startWithState } from './helpers';
 import {
   calendarDay,
   expect,
@@ -180,15 +180,29 @@ test.describe('the journal tab', () => {
     ['light', {}],
     ['dark', { darkModeUseSystem: false, useDarkMode: true }],
   ] as const) {
-    test(`screenshots in the ${palette} palette`, async ({ page }) => {
+    test(`the calendar, a day page and an invitation in the ${palette} palette`, async ({ page }) => {
+      const colors = PALETTES[palette];
       await startWithState(page, journalState(misc));
       await openJournalTab(page);
+      await expect
+        .poll(() => paintedColors(page.getByTestId('journal.calendarBlock')))
+        .toEqual({ surface: colors.background, text: colors.text });
+      expect(await paintedColors(page.getByTestId('journal.calendar.card'))).toEqual({ surface: colors.surface, text: colors.text });
       await screenshot(page, `journal-closed-${palette}`);
       await calendarDay(page, '2027-03-29').click();
       await expectPageInView(page, '2027-03-29');
+      expect(await paintedColors(page.getByTestId('journalPage.2027-03-29'))).toEqual({ surface: colors.surface, text: colors.text });
+      expect(await paintedColors(page.getByTestId('donePemblinCell.e-2027-03-29-p1'))).toEqual({
+        surface: colors.entryCard,
+        text: colors.text,
+      });
       await screenshot(page, `journal-open-${palette}`);
       await page.getByTestId('journalStrip.2027-03-22').click();
       await expectPageInView(page, '2027-03-22');
+      expect(await paintedColors(page.getByTestId('journalPage.2027-03-22.checkIn'))).toEqual({
+        surface: colors.surface,
+        text: colors.secondaryText,
+      });
       await screenshot(page, `journal-invitation-${palette}`);
     });
   }

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectStored, onboardedState, screenshot, startWithState, storedState, test } from './helpers';
+import { expect, expectStored, onboardedState, paintedColors, PALETTES, screenshot, startWithState, storedState, test } from './helpers';
 import { touchSwipe } from './touch';
 
 type StoredPemblin = { id: string; title: string; color: number; subTitle: string };
 
 // The background at rest on each page: from the start colour to #444466 at page 3, and on beyond it.
 const PAGE_BACKGROUNDS = ['rgb(48, 46, 66)', 'rgb(58, 57, 84)', 'rgb(68, 68, 102)', 'rgb(78, 79, 120)'];
+// The pages' texts are white in both palettes.
+const ONBOARDING_TEXT = 'rgb(255, 255, 255)';
 
 const background = (page: Page) =>
   page.getByTestId('onboarding.background').evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -180,9 +182,11 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`onboarding pictures, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
-    test('each page, the form and the closing page', async ({ page }) => {
+    test("the pages and the closing page in their own colours, the form in the palette's", async ({ page }) => {
+      const colors = PALETTES[scheme];
       await startWithState(page);
       await expectOnPage(page, 1);
+      expect((await paintedColors(page.getByTestId('onboarding.page.1'))).text).toBe(ONBOARDING_TEXT);
       await screenshot(page, `onboarding-page1-${scheme}`);
       for (const number of [2, 3, 4]) {
         await page.getByTestId('onboarding.next').click();
@@ -191,9 +195,14 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       await openForm(page);
       await page.getByTestId('onboardingForm.name').fill('Baking 🍰');
+      expect(await paintedColors(page.getByTestId('onboardingForm.name'))).toEqual({ surface: colors.surface, text: colors.text });
+      expect((await paintedColors(page.getByTestId('colorPalette'))).surface).toBe(colors.background);
       await screenshot(page, `onboarding-form-${scheme}`);
       await page.getByTestId('onboardingForm.save').click();
       await expect(page.getByText('Awesome!')).toBeVisible();
+      await expect
+        .poll(() => paintedColors(page.getByTestId('onboarding.closing')))
+        .toEqual({ surface: PAGE_BACKGROUNDS[3], text: ONBOARDING_TEXT });
       await screenshot(page, `onboarding-closing-${scheme}`);
     });
   });

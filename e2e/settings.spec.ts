@@ -4,12 +4,15 @@ import type { Page } from '@playwright/test';
 import {
   barSurface,
   chooseSheetEntry,
+  DARK,
   DARK_SURFACE,
   expect,
   expectStored,
   FIXED_NOW,
+  LIGHT,
   LIGHT_SURFACE,
   onboardedState,
+  paintedColors,
   screenshot,
   startWithState,
   storedState,
@@ -68,20 +71,28 @@ test.describe('settings list', () => {
 
   test.describe('in the dark palette', () => {
     test.use({ colorScheme: 'dark' });
-    test('the list, the wheel and the credits', async ({ page }) => {
+    test('the list, the wheel, the credits and the terms page', async ({ page }) => {
+      const onPage = { surface: DARK.background, text: DARK.text };
       await startWithState(page, onboardedState());
       await openSettings(page);
+      await expect.poll(() => paintedColors(page.getByTestId('settings.backup'))).toEqual(onPage);
+      expect(await paintedColors(page.getByTestId('settings.header'))).toEqual(onPage);
       await screenshot(page, 'settings-dark');
       await page.getByTestId('settings.language.picker').click();
       await expect(page.getByTestId('picker.wheel')).toBeVisible();
+      expect(await paintedColors(wheelRow(page, 'English'))).toEqual({ surface: DARK.surface, text: DARK.text });
+      expect(await paintedColors(wheelRow(page, 'Deutsch'))).toEqual({ surface: DARK.surface, text: DARK.secondaryText });
       await screenshot(page, 'language-wheel-dark');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Acknowledgements').click();
       await expect(page.getByTestId('acknowledgements.feelings')).toBeVisible();
+      expect(await paintedColors(page.getByTestId('acknowledgements.feelings'))).toEqual(onPage);
       await screenshot(page, 'acknowledgements-dark');
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('settings.terms.press').click();
       await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+      expect(await paintedColors(page.getByTestId('terms.header'))).toEqual(onPage);
+      expect((await paintedColors(page.getByTestId('terms.page'))).surface).toBe(DARK.background);
       await screenshot(page, 'terms-dark');
     });
   });
@@ -238,11 +249,14 @@ test.describe('appearance', () => {
     await openAppearance(page);
     await expect(useSystem(page)).toBeChecked();
     await expect(page.getByTestId('appearance.light.badge.filled')).toBeVisible();
+    expect(await paintedColors(page.getByTestId('appearance.header'))).toEqual({ surface: LIGHT.background, text: LIGHT.text });
     await screenshot(page, 'appearance-light');
 
     await page.getByTestId('appearance.dark').click();
     await expect(page.getByTestId('appearance.dark.badge.filled')).toBeVisible();
     await expect(useSystem(page)).not.toBeChecked();
+    // The page itself, not only what lies behind it, is drawn dark.
+    await expect.poll(() => paintedColors(page.getByTestId('appearance.header'))).toEqual({ surface: DARK.background, text: DARK.text });
     await expectStored(page, (state) => state.miscReducer.darkModeUseSystem === false && state.miscReducer.useDarkMode === true);
     await screenshot(page, 'appearance-dark');
 
@@ -483,9 +497,23 @@ test.describe('terms', () => {
   });
 });
 
-test('the stored state the settings write is the app\'s own', async ({ page }) => {
-  await startWithState(page, onboardedState());
+test('a change in the settings stores the whole settings slice in the app\'s shape and leaves the list as it was', async ({ page }) => {
+  const seeded = onboardedState();
+  await startWithState(page, seeded);
   await openSettings(page);
+  await page.getByText('Change appearance').click();
+  await page.getByTestId('appearance.dark').click();
+  await expectStored(page, (state) => state.miscReducer.useDarkMode === true);
   const stored = await storedState(page);
-  expect(stored.pemblinReducer.pemblins).toHaveLength(1);
+  // The fields the seed left out are written with their defaults.
+  expect(stored.miscReducer).toEqual({
+    ...seeded.miscReducer,
+    darkModeUseSystem: false,
+    useDarkMode: true,
+    lastTodayCheckInDoneDate: null,
+    isFirstTodayCheckInDone: false,
+    successQuoteCounter: 0,
+    successQuotesSeen: [],
+  });
+  expect(stored.pemblinReducer).toEqual(seeded.pemblinReducer);
 });

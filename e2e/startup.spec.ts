@@ -41,12 +41,33 @@ test.describe('start-up', () => {
     await screenshot(page, 'first-hint-light');
   });
 
-  test('a stored state is loaded before anything shows: no hint once it was dismissed', async ({ page }) => {
+  test('a stored state is loaded before anything shows: the hint and the onboarding never appear once done', async ({ page }) => {
+    // Every element with a test id that was ever added to the page, however briefly.
+    await page.addInitScript(() => {
+      const added = new Set<string>();
+      (window as unknown as { __addedTestIds: Set<string> }).__addedTestIds = added;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of Array.from(record.addedNodes)) {
+            if (!(node instanceof Element)) continue;
+            for (const element of [node, ...Array.from(node.querySelectorAll('[data-testid]'))]) {
+              const id = element.getAttribute('data-testid');
+              if (id) added.add(id);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await startWithState(page, onboardedState());
     await expect(page.getByTestId('actionMenu.main')).toBeVisible();
-    await expect(page.getByTestId('checkInHint')).toHaveCount(0);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
-    expect(stored.pemblinReducer.pemblins).toHaveLength(1);
+    // The stored list is the one shown.
+    await page.getByTestId('habit.switch.all').click();
+    await expect(page.getByTestId('pemblinCell.p1')).toHaveText(/Morning walk 🚶/);
+    await page.getByTestId('habit.switch.today').click();
+    const added = await page.evaluate(() => [...(window as unknown as { __addedTestIds: Set<string> }).__addedTestIds]);
+    expect(added).toContain('actionMenu.main');
+    expect(added).not.toContain('checkInHint');
+    expect(added).not.toContain('onboarding');
     expect(await eventNames(page)).not.toContain('screen_view');
     await screenshot(page, 'main-light');
   });

@@ -1,39 +1,25 @@
-// Serves the exported web build with a fallback to index.html for app routes.
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// Serves an exported web build: DIST_DIR (default dist) on PORT (default 8081), on loopback
+// unless HOST says otherwise (HOST=0.0.0.0 to open it from a phone on the same network).
+import { networkInterfaces } from 'node:os';
 
-import { contentTypeOf } from './contentTypes.mjs';
+import { startAppServer } from './appServer.mjs';
 
-const root = resolve(process.env.DIST_DIR ?? 'dist');
-const port = Number(process.env.PORT ?? 8081);
-
-async function fileFor(urlPath) {
-  // normalize() folds "..", and the prefix check (with the separator, so a sibling folder whose
-  // name starts alike is outside too) keeps every request inside the build folder.
-  const path = normalize(join(root, decodeURIComponent(urlPath)));
-  if (path !== root && !path.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(path);
-    if (info.isFile()) return path;
-    if (info.isDirectory()) return fileFor(join(urlPath, 'index.html'));
-  } catch {
-    // not there: fall through to the app page
-  }
-  return null;
-}
-
-createServer(async (req, res) => {
-  try {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const path = (await fileFor(urlPath)) ?? join(root, 'index.html');
-    const body = await readFile(path);
-    res.writeHead(200, { 'content-type': contentTypeOf(extname(path)) });
-    res.end(body);
-  } catch (error) {
-    res.writeHead(500, { 'content-type': 'text/plain' });
-    res.end(String(error));
-  }
-}).listen(port, () => {
-  console.log(`Pemblin is served on http://localhost:${port}`);
+const host = process.env.HOST || '127.0.0.1';
+const { port } = await startAppServer({
+  root: process.env.DIST_DIR ?? 'dist',
+  port: Number(process.env.PORT ?? 8081),
+  host,
 });
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
+if (LOOPBACK.has(host)) {
+  console.log(`Pemblin is served on http://localhost:${port}`);
+} else if (host === '0.0.0.0' || host === '::') {
+  const addresses = Object.values(networkInterfaces())
+    .flat()
+    .filter((address) => address && address.family === 'IPv4' && !address.internal)
+    .map((address) => `http://${address.address}:${port}`);
+  console.log(`Pemblin is served on every interface: http://localhost:${port}${addresses.map((a) => `, ${a}`).join('')}`);
+} else {
+  console.log(`Pemblin is served on http://${host.includes(':') ? `[${host}]` : host}:${port}`);
+}

@@ -77,7 +77,15 @@ async function drag(startOffset: number, ...pageXs: number[]) {
     });
 }
 
+/** Lets a running spring come to rest inside act (fake timers), so none of its frames lands after the test. */
+async function springsSettle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2_000);
+  });
+}
+
 beforeEach(() => (playHaptic as jest.Mock).mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('FeelingSlider', () => {
   it('offers the stops as radios of a named group, marks the entry’s feeling and hides the knob from readers', async () => {
@@ -105,15 +113,19 @@ describe('FeelingSlider', () => {
     expect(fillWidth()).toBe(0);
   });
 
-  it('a pressed picture picks its feeling with a light haptic', async () => {
+  it('a pressed picture picks its feeling with a light haptic and springs the knob to it', async () => {
+    jest.useFakeTimers();
     const { onPress } = await renderSlider(null);
     await fireEvent.press(screen.getByLabelText('Smirking'));
     expect(onPress).toHaveBeenCalledWith(Feeling.SMIRKING);
     expect(checked()).toEqual([2]);
     expect(playHaptic).toHaveBeenCalledWith('impactLight');
+    await springsSettle();
+    expect(fillWidth()).toBeCloseTo(calculateOffsetPositionByFeeling(Feeling.SMIRKING, g.inner), 0);
   });
 
   it('a drag past the last column holds the knob at the largest offset and picks each stop it crosses once', async () => {
+    jest.useFakeTimers();
     const { onPress, onDrag } = await renderSlider(Feeling.ANXIOUS);
     const release = await drag(1, overColumn(1), overColumn(1.1), overColumn(2), overColumn(3), overColumn(4), overColumn(9));
     expect(fillWidth()).toBe(g.maxOffset);
@@ -128,6 +140,8 @@ describe('FeelingSlider', () => {
     await release();
     expect(onDrag).toHaveBeenCalledWith(false);
     expect(checked()).toEqual([4]);
+    await springsSettle();
+    expect(fillWidth()).toBeCloseTo(calculateOffsetPositionByFeeling(Feeling.FALLINLOVE, g.inner), 0);
   });
 
   it('a drag before the first column holds the knob at 1', async () => {

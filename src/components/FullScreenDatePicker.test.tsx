@@ -6,6 +6,7 @@ import { Platform, Pressable } from 'react-native';
 import * as DateHelpers from '../model/DateHelpers';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AndroidDatePickerDialog } from './DatePickerSurface.native';
+import { PICK_HIDE_DELAY_MS } from './datePickerRules';
 import { FullScreenDatePicker } from './FullScreenDatePicker';
 import type { FullScreenDatePickerProps } from './datePickerTypes';
 
@@ -49,6 +50,13 @@ async function spinTo(date: Date) {
   await fireEvent(wheel(), 'change', { nativeEvent: { timestamp: date.getTime() } });
 }
 
+/** A kept-mounted picker takes a pick in PICK_HIDE_DELAY_MS; let that run inside act. */
+async function pickSettles() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, PICK_HIDE_DELAY_MS));
+  });
+}
+
 afterEach(() => jest.useRealTimers());
 
 describe('FullScreenDatePicker (iOS sheet)', () => {
@@ -63,6 +71,7 @@ describe('FullScreenDatePicker (iOS sheet)', () => {
     await fireEvent.press(screen.getByTestId('datePicker.confirm'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect((onSelect.mock.calls[0][0] as Date).getTime()).toBe(expected.getTime());
+    await pickSettles();
   });
 
   it.each(['datePicker.cancel', 'datePicker.backdrop'])('%s cancels without a pick', async (testID) => {
@@ -140,6 +149,7 @@ describe('FullScreenDatePicker (iOS sheet)', () => {
     await spinTo(at(2024, 3, 25, 9));
     await fireEvent.press(screen.getByTestId('datePicker.confirm'));
     expect((onSelect.mock.calls[0][0] as Date).getTime()).toBe(at(2024, 3, 20, 12).getTime());
+    await pickSettles();
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { modalAround } from '../test/modalAround';
 import { ModalSheet } from './ModalSheet';
 
 async function slideIn() {
@@ -26,8 +27,7 @@ describe('ModalSheet', () => {
     await slideIn();
     await fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
-    // The window's close request reaches the modal from anything inside it.
-    await fireEvent(screen.getByText('Inside'), 'requestClose');
+    await fireEvent(modalAround(screen.getByText('Inside')), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { modalAround } from '../test/modalAround';
 import { CustomValuePickerInput } from './CustomValuePickerInput';
 import { NoScaleText } from './NoScaleText';
 import { TextPickerSelectModal } from './TextPickerSelectModal';
@@ -79,7 +80,7 @@ describe('TextPickerSelectModal', () => {
 
   it('the back button closes without a change', async () => {
     const { onChangeItem, onClose } = await openWheel('English');
-    await fireEvent(screen.getByTestId('picker.backdrop'), 'requestClose');
+    await fireEvent(modalAround(screen.getByTestId('picker.backdrop')), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChangeItem).not.toHaveBeenCalled();
   });

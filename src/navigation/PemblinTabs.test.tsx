@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -23,5 +23,9 @@ describe('PemblinTabs', () => {
     await fireEvent.press(screen.getByTestId('tab-Journal'));
     expect(await screen.findByTestId('journal.calendarBlock')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal').props.accessibilityState).toMatchObject({ selected: true });
+    // The tab view ends the switch on a 32 ms timer; let it run inside act.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 });

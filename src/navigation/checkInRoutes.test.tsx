@@ -21,6 +21,10 @@ async function renderNavigation() {
       miscReducer: { language: 'en' },
     },
   });
+  // The tab view ends its first transition on a 32 ms timer; let it run inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 describe('check-in routes', () => {

@@ -29,11 +29,13 @@ describe('buildAlert', () => {
     expect(buildAlert('m', { cancelAction }).buttons[0].onPress).toBe(cancelAction);
   });
 
-  it('looks labels up in the language active at the call', () => {
+  it('looks the title and labels up in the language active at the call', () => {
     setTranslationConfig('de');
     const german = buildAlert('m', { action });
     setTranslationConfig('en');
-    expect(german.buttons.map((b) => b.text)).not.toEqual(buildAlert('m', { action }).buttons.map((b) => b.text));
+    const english = buildAlert('m', { action });
+    expect([german.title, ...german.buttons.map((b) => b.text)]).toEqual(['Hoppla!', 'Abbrechen', 'Ok']);
+    expect([english.title, ...english.buttons.map((b) => b.text)]).toEqual(['Oops!', 'Cancel', 'Ok']);
   });
 });
 

@@ -55,6 +55,16 @@ async function start(options: Parameters<typeof createAppStore>[0]) {
   return created;
 }
 
+// redux-persist logs every write that fails, which some tests here bring about on purpose;
+// any other console error still shows.
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'Error storing data') consoleError(...args);
+  });
+});
+afterEach(() => jest.mocked(console.error).mockRestore());
+
 let restore: () => void;
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

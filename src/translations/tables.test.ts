@@ -1,25 +1,14 @@
+import { leavesOf, placeholdersOf } from '../test/translationLeaves';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import type { TranslationTable } from './TranslationTable';
-
-type LeafValue = string | readonly string[];
-
-function leavesOf(node: unknown, prefix = ''): [string, LeafValue][] {
-  if (typeof node === 'string' || Array.isArray(node)) return [[prefix, node as LeafValue]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leavesOf(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const tables: Record<string, TranslationTable> = { en, de, es };
 const leaves = Object.fromEntries(
   Object.entries(tables).map(([language, table]) => [language, new Map(leavesOf(table))]),
 );
 const englishLeaves = [...leaves.en.entries()];
-
-const placeholdersOf = (text: string): string[] =>
-  [...new Set([...text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((match) => match[1]))].sort();
 
 describe('table shape', () => {
   it.each(['de', 'es'])('%s has the English key paths in the same order', (language) => {

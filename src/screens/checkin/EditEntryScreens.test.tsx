@@ -42,6 +42,7 @@ const entriesOf = (store: { getState: () => { pemblinReducer: { donePemblinsByDa
   getDonePemblinsByDate(store.getState().pemblinReducer.donePemblinsByDateBucket, DAY).map((entry) => new DonePemblin(entry));
 
 beforeEach(() => Analytics.clearEventLog());
+afterEach(() => jest.useRealTimers());
 
 describe('EditDonePemblin', () => {
   const open = (entry: StoredDonePemblin | null | undefined) =>
@@ -50,11 +51,16 @@ describe('EditDonePemblin', () => {
     };
 
   it('has no SKIP; SAVE replaces the entry on its own day and goes back', async () => {
+    // The picked feeling springs the slider's knob: fake timers let it come to rest inside act.
+    jest.useFakeTimers();
     const entry = stored({});
     const { store, navigation } = await renderEdit(open(entry), [entry]);
     expect(screen.queryByTestId('editDone.skip')).toBeNull();
     expect(screen.getByLabelText('Close')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('In love'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
     await fireEvent.press(screen.getByTestId('editDone.save'));
     expect(entriesOf(store)).toEqual([expect.objectContaining({ id: 'e1', feeling: Feeling.FALLINLOVE, note: 'Good book' })]);
     expect(entriesOf(store)[0].getDoneDate()).toEqual(DAY);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -31,6 +31,8 @@ const nameValue = () => screen.getByTestId('createPemblin.name').props.value as 
 const counter = () => screen.getByTestId('textField.counter');
 // The backdrop goes at once when the sheet closes; the sheet itself slides out.
 const sheetOpen = () => screen.queryByTestId('ideas.backdrop') !== null;
+/** The sheet has slid out and left the tree; its closing animation ends while waitFor waits. */
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('ideas')).toBeNull());
 const save = () => fireEvent.press(screen.getByTestId('createPemblin.save'));
 
 beforeEach(() => showAlertMock.mockReset());
@@ -90,16 +92,17 @@ describe('creating a Pemblin', () => {
     expect(counter()).toHaveTextContent(String(left));
   });
 
-  it('adds only one Pemblin on a double tap of SAVE', async () => {
+  it('adds only one Pemblin on a double tap of SAVE, and the second tap says nothing', async () => {
     const { stored, navigation } = await renderForm();
     await typeName('Walk');
     const button = screen.getByTestId('createPemblin.save');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    // The form is still there for the second tap: leaving is the navigation's job.
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     expect(stored()).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Without the guard the second tap would find its own name taken.
+    expect(showAlertMock).not.toHaveBeenCalled();
   });
 
   it('CANCEL leaves without storing anything', async () => {
@@ -153,6 +156,7 @@ describe('ideas', () => {
     await fireEvent.press(screen.getByTestId('ideas.item.2.1'));
     expect(nameValue()).toBe('Going for a run 🏃');
     expect(sheetOpen()).toBe(false);
+    await sheetGone();
   });
 
   it('keeps a 44-unit Spanish idea whole: a keystroke that lengthens it is refused, one that shortens it is taken', async () => {
@@ -176,6 +180,7 @@ describe('ideas', () => {
     await fireEvent.press(screen.getByText(`+ ${idea}`));
     await save();
     expect(stored()[0].title).toBe(idea);
+    await sheetGone();
   });
 
   it('closes only through DONE, not through a tap beside the sheet', async () => {
@@ -185,6 +190,7 @@ describe('ideas', () => {
     expect(sheetOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('ideas.done'));
     expect(sheetOpen()).toBe(false);
+    await sheetGone();
   });
 });
 
@@ -259,6 +265,7 @@ describe('the Android back button', () => {
       expect(consumed).toBe(true);
       expect(sheetOpen()).toBe(false);
       expect(handlers[0]()).toBe(false);
+      await sheetGone();
     } finally {
       spy.mockRestore();
       jest.restoreAllMocks();

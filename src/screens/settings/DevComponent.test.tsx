@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders, type TestState } from '../../test/renderWithProviders';
+import { modalAround } from '../../test/modalAround';
 import { DevComponent } from './DevComponent';
 
 const NOW = new Date(2026, 5, 15, 10, 0, 0);
@@ -49,7 +50,7 @@ describe('DevComponent', () => {
   it('the header back button and the platform close request both close it', async () => {
     const { onClose } = await renderMenu();
     await fireEvent.press(screen.getByTestId('devMenu.header.back'));
-    await fireEvent(screen.getByTestId('devMenu'), 'requestClose');
+    await fireEvent(modalAround(screen.getByTestId('devMenu')), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

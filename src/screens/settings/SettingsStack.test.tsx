@@ -71,5 +71,9 @@ describe('the settings stack', () => {
     await fireEvent.press(footer());
     await fireEvent(footer(), 'longPress');
     expect(screen.queryByTestId('devMenu')).toBeNull();
+    // Four taps since opening, and the hold opens it.
+    for (let i = 0; i < 3; i += 1) await fireEvent.press(footer());
+    await fireEvent(footer(), 'longPress');
+    expect(await screen.findByTestId('devMenu')).toBeTruthy();
   });
 });
