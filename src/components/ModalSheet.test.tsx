@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { ModalSheet } from './ModalSheet';
 
 describe('ModalSheet', () => {
@@ -14,7 +15,7 @@ describe('ModalSheet', () => {
         <Text>Inside</Text>
       </ModalSheet>,
     );
-    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await tapBackdrop('sheet.backdrop');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     // The window's close request reaches the modal from anything inside it.
     await fireEvent(screen.getByText('Inside'), 'requestClose');
@@ -33,7 +34,7 @@ describe('ModalSheet', () => {
         <Text>Inside</Text>
       </ModalSheet>,
     );
-    expect(screen.queryByTestId('sheet.backdrop')).toBeNull();
+    expect(screen.queryByTestId('sheet.backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   it('leaves at once when told to', async () => {
