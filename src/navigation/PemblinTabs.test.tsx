@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -11,17 +11,33 @@ jest.mock('./routes', () => {
   return { ...actual, tabScreens: { ...actual.tabScreens, Journal: jest.requireActual('../screens/journal/JournalScreen').JournalScreen } };
 });
 
+const renderTabs = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <PemblinTabs />
+    </NavigationContainer>,
+  );
+
 describe('PemblinTabs', () => {
   it('draws a cell for each tab and switches to the journal', async () => {
-    await renderWithProviders(
-      <NavigationContainer>
-        <PemblinTabs />
-      </NavigationContainer>,
-    );
+    await renderTabs();
     expect(screen.getByTestId('tab-Habit')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-Journal'));
     expect(await screen.findByTestId('journal.calendarBlock')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('names its icon-only tabs after their screens, in the language in use', async () => {
+    const { store } = await renderTabs();
+    expect(screen.getByTestId('tabBar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'My Pemblins' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Pemblin Journal' }).props.accessibilityState).toMatchObject({ selected: false });
+
+    await act(async () => {
+      store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'de' });
+    });
+    expect(screen.getByRole('tab', { name: 'Meine Pemblins' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pemblin-Tagebuch' })).toBeTruthy();
   });
 });
