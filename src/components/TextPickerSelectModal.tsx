@@ -61,6 +61,7 @@ export function TextPickerSelectModal({
         <View style={styles.wheelFrame}>
           <WheelPicker
             accessibilityLabel={accessibilityLabel}
+            focusOnStart
             fontSize={pickerTextSize() / PixelRatio.get()}
             height={normalizeFont(240)}
             indicatorColor={dark ? '#c7c7c7' : '#a4a4a4'}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { scrollAreaStyle } from './gestureAreaStyle';
+import { focusTarget } from './focusTarget';
 import { NoScaleText } from './NoScaleText';
 import { spaceKeyHandlers } from './spaceKey';
 import { wheelGeometry, wheelIndexAt, wheelRestsOnRow } from './wheelGeometry';
@@ -31,6 +32,8 @@ export type WheelPickerProps = {
   indicatorColor: string;
   /** The name of the group of rows. */
   accessibilityLabel?: string;
+  /** Moves the focus onto the row it starts on, as a window that opens with it takes the focus. */
+  focusOnStart?: boolean;
   testID?: string;
 };
 
@@ -53,6 +56,7 @@ export function WheelPicker({
   selectedTextColor,
   indicatorColor,
   accessibilityLabel,
+  focusOnStart = false,
   testID = 'wheel',
 }: WheelPickerProps) {
   const isWeb = Platform.OS === 'web';
@@ -80,6 +84,14 @@ export function WheelPicker({
     },
     [],
   );
+
+  const startRow = useRef<View>(null);
+  useEffect(() => {
+    if (!focusOnStart) return undefined;
+    // After the window has noted where the focus came from, so it gives the focus back there.
+    const timer = setTimeout(() => focusTarget(startRow.current), 0);
+    return () => clearTimeout(timer);
+  }, [focusOnStart]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -150,6 +162,7 @@ export function WheelPicker({
               height={rowHeight}
               key={`${index}-${value}`}
               onPress={() => turnTo(index)}
+              rowRef={index === startIndex ? startRow : undefined}
               testID={`${testID}.row.${index}`}
               value={value}
             />
@@ -167,13 +180,15 @@ type WheelRowProps = {
   height: number;
   fontSize: number;
   color: string;
+  rowRef?: Ref<View>;
   testID: string;
 };
 
 /** One row of the wheel: one choice of several, the one under the indicator being the checked one. */
-function WheelRow({ value, checked, onPress, height, fontSize, color, testID }: WheelRowProps) {
+function WheelRow({ value, checked, onPress, height, fontSize, color, rowRef, testID }: WheelRowProps) {
   return (
     <Pressable
+      ref={rowRef}
       accessibilityLabel={value}
       accessibilityRole="radio"
       accessibilityState={{ checked }}

@@ -41,5 +41,6 @@ export function nameOpenSheet(name: string, firstOption: string): void {
     dress(sheet, name, firstOption);
   });
   const timer = setTimeout(() => observer.disconnect(), WAIT_MS);
-  observer.observe(document.body, { childList: true, subtree: true });
+  // The window takes its dialog role once it is shown, after its content is drawn.
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
 }
