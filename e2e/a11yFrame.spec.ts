@@ -15,6 +15,7 @@ import {
 import { openSettings } from './settingsSupport';
 
 type Scheme = 'light' | 'dark';
+const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
 /** The app as the system's colour scheme has it (the stored setting follows the system). */
 async function startIn(page: Page, scheme: Scheme, state?: StoredState): Promise<void> {
@@ -60,7 +61,7 @@ async function expectDialogRoad(page: Page, openerTestId: string, dialog: string
   await expect.poll(async () => (await focused(page))?.testId).toBe(openerTestId);
 }
 
-for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of SCHEMES) {
   test.describe(`axe in the ${scheme} palette`, () => {
     test('habit tab Today and All, the open action menu, the create form and its ideas sheet', async ({ page }) => {
       await startIn(page, scheme, onboardedState());
@@ -222,35 +223,37 @@ test.describe('the keyboard', () => {
     await expect(page.getByRole('radio', { name: 'Wine red' })).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('Escape closes the open action menu; closed, its entries are out of reach', async ({ page }) => {
-    await startWithState(page, onboardedState());
-    const main = page.getByRole('button', { name: 'Check in', exact: true });
-    const today = page.getByTestId('actionMenu.today');
-    await expect(today).toHaveAttribute('aria-hidden', 'true');
-    await expect(today).toHaveAttribute('tabindex', '-1');
+  for (const scheme of SCHEMES) {
+    test(`Escape closes the open action menu; closed, its entries are out of reach (${scheme})`, async ({ page }) => {
+      await startIn(page, scheme, onboardedState());
+      const main = page.getByRole('button', { name: 'Check in', exact: true });
+      const today = page.getByTestId('actionMenu.today');
+      await expect(today).toHaveAttribute('aria-hidden', 'true');
+      await expect(today).toHaveAttribute('tabindex', '-1');
 
-    await main.focus();
-    await page.keyboard.press('Enter');
-    await expect(main).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.getByRole('button', { name: 'Yesterday' })).toBeVisible();
-    // The opened menu takes the focus onto its first entry, whose ring hugs the circle above its label.
-    await expect.poll(async () => (await focused(page))?.name).toBe('Today');
-    await page.waitForTimeout(400);
-    const ring = await today.evaluate((element) => {
-      const style = getComputedStyle(element);
-      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
-      return element.getBoundingClientRect().bottom + reach;
+      await main.focus();
+      await page.keyboard.press('Enter');
+      await expect(main).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByRole('button', { name: 'Yesterday' })).toBeVisible();
+      // The opened menu takes the focus onto its first entry, whose ring hugs the circle above its label.
+      await expect.poll(async () => (await focused(page))?.name).toBe('Today');
+      await page.waitForTimeout(400);
+      const ring = await today.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+        return element.getBoundingClientRect().bottom + reach;
+      });
+      const label = await page.getByTestId('actionMenu.today.label').boundingBox();
+      expect(ring).toBeLessThanOrEqual(label!.y);
+      await screenshot(page, `a11y-menu-focus-ring-${scheme}`);
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('actionMenu.yesterday.label')).toHaveCount(0);
+      await expect(main).toHaveAttribute('aria-expanded', 'false');
+      await expect.poll(async () => (await focused(page))?.name).toBe('Check in');
+      await expect(today).toHaveAttribute('aria-hidden', 'true');
     });
-    const label = await page.getByTestId('actionMenu.today.label').boundingBox();
-    expect(ring).toBeLessThanOrEqual(label!.y);
-    await screenshot(page, 'a11y-menu-focus-ring');
-
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('actionMenu.yesterday.label')).toHaveCount(0);
-    await expect(main).toHaveAttribute('aria-expanded', 'false');
-    await expect.poll(async () => (await focused(page))?.name).toBe('Check in');
-    await expect(today).toHaveAttribute('aria-hidden', 'true');
-  });
+  }
 
   test('the reminder modal, the ideas sheet and the wheel take the focus, keep Tab inside and give it back', async ({ page }) => {
     await startWithState(page, onboardedState());
@@ -276,54 +279,56 @@ test.describe('the keyboard', () => {
 });
 
 test.describe('Tab through each screen', () => {
-  test('the habit tab, the create form, settings and appearance', async ({ page }) => {
-    await startWithState(page, onboardedState());
-    // Stops without a name of their own are listed by test id: their text names them.
-    const todayStops = await tabThrough(page, 'habit Today');
-    expect(todayStops.map((stop) => stop.label)).toEqual([
-      'Daily reminder',
-      'habit.switch.today',
-      'habit.switch.all',
-      'habit.checkIn',
-      'My Pemblins',
-      'Pemblin Journal',
-      'Check in',
-    ]);
-    await page.getByTestId('habit.switch.all').click();
-    await tabThrough(page, 'habit All');
+  for (const scheme of SCHEMES) {
+    test(`the habit tab, the create form, settings and appearance (${scheme})`, async ({ page }) => {
+      await startIn(page, scheme, onboardedState());
+      // Stops without a name of their own are listed by test id: their text names them.
+      const todayStops = await tabThrough(page, 'habit Today');
+      expect(todayStops.map((stop) => stop.label)).toEqual([
+        'Daily reminder',
+        'habit.switch.today',
+        'habit.switch.all',
+        'habit.checkIn',
+        'My Pemblins',
+        'Pemblin Journal',
+        'Check in',
+      ]);
+      await page.getByTestId('habit.switch.all').click();
+      await tabThrough(page, 'habit All');
 
-    await page.getByTestId('pemblinList.addNew').click();
-    await expect(page.getByTestId('createPemblin.name')).toBeVisible();
-    const formStops = await tabThrough(page, 'create form');
-    expect(formStops.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Name your new Pemblin:', 'Petrol', 'Add a note:']));
-    await page.getByTestId('createPemblin.cancel').click();
+      await page.getByTestId('pemblinList.addNew').click();
+      await expect(page.getByTestId('createPemblin.name')).toBeVisible();
+      const formStops = await tabThrough(page, 'create form');
+      expect(formStops.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Name your new Pemblin:', 'Petrol', 'Add a note:']));
+      await page.getByTestId('createPemblin.cancel').click();
 
-    await openSettings(page);
-    const settingsStops = await tabThrough(page, 'settings');
-    expect(settingsStops.map((stop) => stop.label)).not.toContain('settings.footer');
-    await page.getByTestId('settings.appearance.press').click();
-    await expect(page.getByTestId('appearance.light')).toBeVisible();
-    await tabThrough(page, 'appearance');
-  });
+      await openSettings(page);
+      const settingsStops = await tabThrough(page, 'settings');
+      expect(settingsStops.map((stop) => stop.label)).not.toContain('settings.footer');
+      await page.getByTestId('settings.appearance.press').click();
+      await expect(page.getByTestId('appearance.light')).toBeVisible();
+      await tabThrough(page, 'appearance');
+    });
 
-  test('the onboarding: the page in view only, then the form alone', async ({ page }) => {
-    await startWithState(page);
-    await tabThrough(page, 'onboarding page 1');
-    for (const number of [2, 3, 4]) {
-      await page.getByTestId('onboarding.next').click();
-      await expect(page.getByTestId(`onboarding.dot.${number}.current`)).toBeVisible();
-    }
-    const lastStops = await tabThrough(page, 'onboarding page 4');
-    expect(lastStops.map((stop) => stop.label)).toContain('CREATE');
-    expect(lastStops.map((stop) => stop.label)).not.toContain('NEXT');
+    test(`the onboarding: the page in view only, then the form alone (${scheme})`, async ({ page }) => {
+      await startIn(page, scheme);
+      await tabThrough(page, 'onboarding page 1');
+      for (const number of [2, 3, 4]) {
+        await page.getByTestId('onboarding.next').click();
+        await expect(page.getByTestId(`onboarding.dot.${number}.current`)).toBeVisible();
+      }
+      const lastStops = await tabThrough(page, 'onboarding page 4');
+      expect(lastStops.map((stop) => stop.label)).toContain('CREATE');
+      expect(lastStops.map((stop) => stop.label)).not.toContain('NEXT');
 
-    await page.getByTestId('onboarding.create').focus();
-    await page.keyboard.press('Enter');
-    // Up and at rest, the form takes the focus onto its title.
-    await expect.poll(async () => (await focused(page))?.name).toBe('Create');
-    const formStops = await tabThrough(page, 'onboarding form');
-    expect(formStops.map((stop) => stop.label)).not.toContain('CREATE');
-  });
+      await page.getByTestId('onboarding.create').focus();
+      await page.keyboard.press('Enter');
+      // Up and at rest, the form takes the focus onto its title.
+      await expect.poll(async () => (await focused(page))?.name).toBe('Create');
+      const formStops = await tabThrough(page, 'onboarding form');
+      expect(formStops.map((stop) => stop.label)).not.toContain('CREATE');
+    });
+  }
 });
 
 test.describe('the focus follows the screen', () => {
