@@ -310,7 +310,7 @@ test.describe('Tab through each screen', () => {
       await tabThrough(page, 'appearance');
     });
 
-    test(`the onboarding: the page in view only, then the form alone (${scheme})`, async ({ page }) => {
+    test(`the onboarding: the page in view only, the form alone, the closing page, then the hint (${scheme})`, async ({ page }) => {
       await startIn(page, scheme);
       await tabThrough(page, 'onboarding page 1');
       for (const number of [2, 3, 4]) {
@@ -327,6 +327,18 @@ test.describe('Tab through each screen', () => {
       await expect.poll(async () => (await focused(page))?.name).toBe('Create');
       const formStops = await tabThrough(page, 'onboarding form');
       expect(formStops.map((stop) => stop.label)).not.toContain('CREATE');
+
+      // SAVE uncovers the closing page, which takes the focus once the form is away, and LET'S GO
+      // hands it to the first-run hint over the app.
+      await page.getByTestId('onboardingForm.name').fill('Reading');
+      await page.getByTestId('onboardingForm.save').focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => await focused(page)).toMatchObject({ name: 'Awesome!', role: 'heading', hidden: false });
+      await tabThrough(page, 'closing page');
+      await page.getByTestId('onboarding.letsGo').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('onboarding')).toHaveCount(0);
+      await expect.poll(async () => (await focused(page))?.testId).toBe('checkInHint.touch');
     });
   }
 });
