@@ -39,4 +39,24 @@ test.describe('with the browser\'s accessibility tree on', () => {
     await page.waitForTimeout(1500);
     expect(warnings).toEqual([]);
   });
+
+  test('nor do the settings, the create form and the tabs', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/aria-hidden/i.test(message.text())) warnings.push(message.text());
+    });
+    await startWithState(page, onboardedState());
+    await page.getByTestId('tab-Journal').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByTestId('settings.appearance.press').click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('tab-Habit').click();
+    await page.getByTestId('habit.switch.all').click();
+    await page.getByTestId('pemblinList.addNew').click();
+    await page.getByTestId('createPemblin.cancel').click();
+    await expect(page.getByTestId('pemblinList.addNew')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(warnings).toEqual([]);
+  });
 });
