@@ -48,7 +48,7 @@ async function germanRows(page: Page) {
   return (await rowCaptions(page)).slice(0, GERMAN_ROWS.length);
 }
 
-const wheelRow = (page: Page, name: string) => page.getByTestId('picker.wheel').getByRole('button', { name, exact: true });
+const wheelRow = (page: Page, name: string) => page.getByTestId('picker.wheel').getByRole('radio', { name, exact: true });
 
 test.describe('settings list', () => {
   test('the rows in order, without a lock row in a browser', async ({ page }) => {
@@ -222,7 +222,7 @@ test.describe('language', () => {
     await startWithState(page, onboardedState({ language: 'es' }));
     await openSettings(page, 'Ajustes');
     await page.getByTestId('settings.language.picker').click();
-    await expect(wheelRow(page, 'Español')).toHaveAttribute('aria-selected', 'true');
+    await expect(wheelRow(page, 'Español')).toHaveAttribute('aria-checked', 'true');
     // The selected row sits in the middle, between the indicator's lines.
     const indicator = await page.getByTestId('picker.wheel.indicator').boundingBox();
     const row = await wheelRow(page, 'Español').boundingBox();

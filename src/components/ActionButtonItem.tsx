@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { NoScaleText } from './NoScaleText';
@@ -23,11 +23,15 @@ export type ActionButtonItemProps = {
   /** Whether the menu is open; a closed menu shows no label and takes no touches. */
   open?: boolean;
   activeOpacity?: number;
+  /** The entry's press target, for moving the focus onto it. */
+  touchRef?: Ref<ComponentRef<typeof TouchableOpacity>>;
   testID?: string;
 };
 
 const LABEL_WIDTH = 140;
 const LABEL_GAP = 5;
+// The browser's focus ring hugs the circle, inside the box, so it leaves the label below uncut.
+const RING_INSET = 7;
 
 /** Where an entry sits when the menu is open, relative to its resting place. */
 export function itemOffset(angle: number, radius: number): { x: number; y: number } {
@@ -49,6 +53,7 @@ export function ActionButtonItem({
   anim,
   open = false,
   activeOpacity,
+  touchRef,
   testID,
 }: ActionButtonItemProps) {
   const { x, y } = itemOffset(angle, radius);
@@ -75,12 +80,13 @@ export function ActionButtonItem({
         <TouchableOpacity
           accessibilityLabel={subTitle}
           accessibilityRole="button"
-          accessibilityElementsHidden={!open}
+          // A closed menu's entries are out of reach of the reader and the keyboard alike.
+          aria-hidden={!open}
           activeOpacity={pressedOpacity}
           disabled={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           onPress={onPress}
-          style={styles.touch}
+          ref={touchRef}
+          style={[styles.touch, { borderRadius: size / 2, outlineOffset: -RING_INSET }]}
           testID={testID}
         >
           <ShadowView

@@ -4,6 +4,7 @@ import React from 'react';
 import { buildAlert } from '../services/AlertHelper';
 import { createAlertQueue } from '../services/alertQueue';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { AlertHost } from './AlertHost';
 
 describe('AlertHost', () => {
@@ -19,7 +20,7 @@ describe('AlertHost', () => {
     expect(screen.getByTestId('alert.button.0')).toHaveTextContent('Cancel');
     expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Delete');
 
-    await fireEvent.press(screen.getByTestId('alert.backdrop'));
+    await tapBackdrop('alert.backdrop');
     expect(onDelete).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert.card')).toBeNull();
 

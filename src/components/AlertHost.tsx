@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { alertQueue } from '../services/alertQueue';
 import { useColors } from '../theme/ColorContext';
 import { Fonts } from '../theme/Fonts';
+import { Backdrop } from './Backdrop';
 import { NoScaleText } from './NoScaleText';
 
 type Props = {
@@ -21,14 +22,16 @@ export function AlertHost({ queue = alertQueue }: Props) {
 
   // A modal window of its own, so the alert stands above sheets and dialogs opened before it.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.close(alert.key)}>
-      <View style={styles.overlay} testID="alert.overlay">
-        <Pressable
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => queue.close(alert.key)}
-          testID="alert.backdrop"
-        />
+    <Modal
+      // The browser's window is a dialog named by the alert's title, which takes the focus.
+      accessibilityLabel={alert.title}
+      animationType="fade"
+      onRequestClose={() => queue.close(alert.key)}
+      transparent
+      visible
+    >
+      <View accessibilityViewIsModal style={styles.overlay} testID="alert.overlay">
+        <Backdrop onPress={() => queue.close(alert.key)} style={StyleSheet.absoluteFill} testID="alert.backdrop" />
         <View
           accessibilityRole="alert"
           style={[styles.card, { backgroundColor: colors.white }]}

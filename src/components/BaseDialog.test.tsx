@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { BaseDialog } from './BaseDialog';
 
 async function renderDialog(visible = true) {
@@ -18,8 +19,26 @@ async function renderDialog(visible = true) {
 describe('BaseDialog', () => {
   it('closes on a tap on the dimmed area', async () => {
     const onClose = await renderDialog();
-    await fireEvent.press(screen.getByTestId('baseDialog.backdrop'));
+    await tapBackdrop('baseDialog.backdrop');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open when a finger swipes across the dimmed area', async () => {
+    const onClose = await renderDialog();
+    await tapBackdrop('baseDialog.backdrop', 60);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps the dimmed area away from screen readers, and names the window', async () => {
+    const onClose = jest.fn();
+    await renderWithProviders(
+      <BaseDialog accessibilityLabel="Back up?" onClose={onClose} visible>
+        <Text>Back up now?</Text>
+      </BaseDialog>,
+    );
+    expect(screen.queryByTestId('baseDialog.backdrop')).toBeNull();
+    const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
+    expect(modal.props.accessibilityLabel).toBe('Back up?');
   });
 
   it('stays open on a tap on the card or its content', async () => {

@@ -5,13 +5,15 @@ import { useColors } from '../theme/ColorContext';
 import { Metrics } from '../theme/Metrics';
 import { normalizeMargin } from '../theme/normalize';
 import { DimmedModal } from './DimmedModal';
-import { Touchable } from './Touchable';
+import { Backdrop } from './Backdrop';
 
 export type BaseDialogProps = {
   visible: boolean;
   /** Called for a tap outside the card, Android's back button and Escape on the web. */
   onClose: () => void;
   children?: ReactNode;
+  /** The dialog's name, which a screen reader says as it opens. */
+  accessibilityLabel?: string;
 };
 
 /** Width of the dialog card: the design width, but never more than 85 % of the window. */
@@ -20,11 +22,11 @@ export function dialogCardWidth(windowWidth: number): number {
 }
 
 /** A dimmed modal card; closing is the caller's business through `onClose`. */
-export function BaseDialog({ visible, onClose, children }: BaseDialogProps) {
+export function BaseDialog({ visible, onClose, children, accessibilityLabel }: BaseDialogProps) {
   const { colors } = useColors();
   return (
-    <DimmedModal onRequestClose={onClose} visible={visible}>
-      <Touchable activeOpacity={1} onPress={onClose} style={StyleSheet.absoluteFill} testID="baseDialog.backdrop" />
+    <DimmedModal accessibilityLabel={accessibilityLabel} onRequestClose={onClose} visible={visible}>
+      <Backdrop onPress={onClose} style={StyleSheet.absoluteFill} testID="baseDialog.backdrop" />
       <View
         style={{
           backgroundColor: colors.white,

@@ -63,6 +63,8 @@ export function BigButton({
       ]}
     >
       <Touchable
+        // Named by its text alone: an icon drawn before it must not open the name.
+        accessibilityLabel={headingText(text)}
         accessibilityRole="button"
         activeOpacity={1}
         onPress={onPress}

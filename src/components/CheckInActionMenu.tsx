@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useColors } from '../theme/ColorContext';
 import { Haptics } from '../theme/Haptics';
@@ -8,8 +8,11 @@ import { Metrics } from '../theme/Metrics';
 import { normalizeActionButton, normalizeHeaderFont, normalizeSoft } from '../theme/normalize';
 import { translate } from '../translations/translate';
 import { ActionButtonItem } from './ActionButtonItem';
+import { Backdrop } from './Backdrop';
 import { ShadowView } from './ShadowView';
 import { checkInMenuEntries, type CheckInMenuEntryKey } from './checkInMenuEntries';
+import { focusTarget, holdsFocus } from './focusTarget';
+import { useEscapeKey } from './useEscapeKey';
 
 export type CheckInActionMenuProps = {
   /** The main button was pressed (before the menu opens or closes). */
@@ -30,6 +33,9 @@ export function CheckInActionMenu({ onMainPress, onToday, onYesterday, onOtherDa
   // The backdrop stays while the closing motion runs.
   const [backdropShown, setBackdropShown] = useState(false);
   const mounted = useRef(true);
+  const mainButton = useRef<View>(null);
+  const entriesRef = useRef<View>(null);
+  const firstEntry = useRef<ComponentRef<typeof TouchableOpacity>>(null);
 
   useEffect(
     () => () => {
@@ -54,9 +60,18 @@ export function CheckInActionMenu({ onMainPress, onToday, onYesterday, onOtherDa
   );
 
   const close = useCallback(() => {
+    // The entries leave the reader's and the keyboard's reach: a focus on one goes back to the button.
+    if (holdsFocus(entriesRef.current)) focusTarget(mainButton.current);
     setOpen(false);
     animateTo(0);
   }, [animateTo]);
+
+  useEscapeKey(open, close);
+
+  // An opened menu takes the focus onto its first entry, as a menu does.
+  useEffect(() => {
+    if (open) focusTarget(firstEntry.current);
+  }, [open]);
 
   const toggle = () => {
     onMainPress?.();
@@ -85,8 +100,8 @@ export function CheckInActionMenu({ onMainPress, onToday, onYesterday, onOtherDa
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="actionMenu">
       {backdropShown ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: anim }]}>
-          <Pressable
-            accessibilityLabel={translate('common.cancel')}
+          {/* The keyboard closes the menu with Escape or its button. */}
+          <Backdrop
             onPress={close}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.startBackgroundRGBA }]}
             testID="actionMenu.backdrop"
@@ -98,40 +113,43 @@ export function CheckInActionMenu({ onMainPress, onToday, onYesterday, onOtherDa
         style={[styles.row, { bottom: Metrics.isIphoneX() ? 5 : 10 }]}
       >
         <View pointerEvents="box-none" style={{ width: mainSize, height: mainSize }}>
-          {checkInMenuEntries({ os: Platform.OS, iphoneX: Metrics.isIphoneX() }).map((entry) => (
-            <View
-              key={entry.key}
-              pointerEvents="box-none"
-              style={[styles.item, { left: (mainSize - entrySize) / 2, top: (mainSize - entrySize) / 2 }]}
-            >
-              <ActionButtonItem
-                anim={anim}
-                angle={entry.angle}
-                buttonColor={colors.white}
-                onPress={() => {
-                  Haptics.trigger(Haptics.IMPACTLIGHT);
-                  close();
-                  handlers[entry.key]();
-                }}
-                open={open}
-                radius={normalizeActionButton(entry.radius)}
-                size={entrySize}
-                subTitle={translate(entry.label)}
-                subTitleStyle={{ fontSize: normalizeActionButton(13) }}
-                testID={`actionMenu.${entry.key}`}
+          <View pointerEvents="box-none" ref={entriesRef} style={StyleSheet.absoluteFill}>
+            {checkInMenuEntries({ os: Platform.OS, iphoneX: Metrics.isIphoneX() }).map((entry) => (
+              <View
+                key={entry.key}
+                pointerEvents="box-none"
+                style={[styles.item, { left: (mainSize - entrySize) / 2, top: (mainSize - entrySize) / 2 }]}
               >
-                <Image
-                  source={Images.Icons[entry.icon]}
-                  // The glyphs are drawn in white; the side entries take the text colour to show.
-                  style={{
-                    width: iconSize,
-                    height: iconSize,
-                    tintColor: entry.tinted ? colors.action : colors.primaryText,
+                <ActionButtonItem
+                  anim={anim}
+                  angle={entry.angle}
+                  buttonColor={colors.white}
+                  onPress={() => {
+                    Haptics.trigger(Haptics.IMPACTLIGHT);
+                    close();
+                    handlers[entry.key]();
                   }}
-                />
-              </ActionButtonItem>
-            </View>
-          ))}
+                  open={open}
+                  radius={normalizeActionButton(entry.radius)}
+                  size={entrySize}
+                  subTitle={translate(entry.label)}
+                  subTitleStyle={{ fontSize: normalizeActionButton(13) }}
+                  testID={`actionMenu.${entry.key}`}
+                  touchRef={entry.key === 'today' ? firstEntry : undefined}
+                >
+                  <Image
+                    source={Images.Icons[entry.icon]}
+                    // The glyphs are drawn in white; the side entries take the text colour to show.
+                    style={{
+                      width: iconSize,
+                      height: iconSize,
+                      tintColor: entry.tinted ? colors.action : colors.primaryText,
+                    }}
+                  />
+                </ActionButtonItem>
+              </View>
+            ))}
+          </View>
           <ShadowView
             style={[
               styles.main,
@@ -139,9 +157,13 @@ export function CheckInActionMenu({ onMainPress, onToday, onYesterday, onOtherDa
             ]}
           >
             <Pressable
+              accessibilityLabel={translate('common.checkInMenu')}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
+              // The browser reads the ARIA form only.
+              aria-expanded={open}
               onPress={toggle}
+              ref={mainButton}
               style={styles.mainTouch}
               testID="actionMenu.main"
             >

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PemblinColors } from '../model/PemblinColors';
 import { PemblinColorValues, ThemeColors } from '../theme/colors';
+import { LANGUAGES, setTranslationConfig, translate } from '../translations/translate';
 import { Layout } from '../theme/Layout';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { COLORCIRCLEPADDING, COLORCIRCLEWIDTH, ColorCircle, ColorPalette, paletteMaxWidth } from './ColorPalette';
@@ -34,5 +36,30 @@ describe('ColorPalette', () => {
   it('a swatch without a colour shows the theme grey', async () => {
     await renderWithProviders(<ColorCircle testID="circle" />);
     expect(screen.getByTestId('circle.circle')).toHaveStyle({ backgroundColor: ThemeColors.light.textGrey });
+  });
+
+  it('is a named group of radios, each named by its colour and saying whether it is the chosen one', async () => {
+    const names = ['Red', 'Green', 'Blue'];
+    await renderWithProviders(
+      <ColorPalette colors={['#f00', '#0f0', '#00f']} label="Choose a color:" names={names} selectedIndex={1} />,
+    );
+    expect(screen.getByTestId('colorPalette').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Choose a color:' });
+    expect(screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+      ['Red', false],
+      ['Green', true],
+      ['Blue', false],
+    ]);
+  });
+});
+
+describe('the item colours', () => {
+  afterEach(() => setTranslationConfig('en'));
+
+  it.each(LANGUAGES.map((language) => language.key))('have a name each, all different, in %s', (language) => {
+    setTranslationConfig(language);
+    const names = translate('createPemblinScreen.colorNames');
+    expect(names).toHaveLength(PemblinColors.getAll().length);
+    expect(new Set(names).size).toBe(names.length);
+    names.forEach((name) => expect(name.trim()).not.toBe(''));
   });
 });

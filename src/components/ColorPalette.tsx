@@ -27,18 +27,24 @@ export type ColorCircleProps = {
   color?: string | null;
   selected?: boolean;
   onPress?: () => void;
+  /** The colour's name, which a screen reader says. */
+  name?: string;
   testID?: string;
 };
 
 const doNothing = () => undefined;
 
-/** One swatch; the selected one carries a ring inside its edge, so its size never changes. */
-export function ColorCircle({ color = null, selected = false, onPress = doNothing, testID }: ColorCircleProps) {
+/**
+ * One swatch; the selected one carries a ring inside its edge, so its size never changes. It is
+ * one choice of a group, so it is a radio that says whether it is the chosen one.
+ */
+export function ColorCircle({ color = null, selected = false, onPress = doNothing, name, testID }: ColorCircleProps) {
   const { colors } = useColors();
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={name}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       activeOpacity={1}
       onPress={onPress}
       style={{ padding: COLORCIRCLEPADDING, alignItems: 'center', justifyContent: 'center' }}
@@ -63,12 +69,18 @@ export type ColorPaletteProps = {
   selectedIndex?: number;
   onPress?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The swatches' names, by index. */
+  names?: readonly string[];
+  /** The name of the group. */
+  label?: string;
 };
 
 /** The wrapping row of item colours, at most eight to a line. */
-export function ColorPalette({ colors = [], selectedIndex = 0, onPress = doNothing, style }: ColorPaletteProps) {
+export function ColorPalette({ colors = [], selectedIndex = 0, onPress = doNothing, style, names = [], label }: ColorPaletteProps) {
   return (
     <View
+      accessibilityLabel={label}
+      accessibilityRole="radiogroup"
       style={[
         {
           flexDirection: 'row',
@@ -84,6 +96,7 @@ export function ColorPalette({ colors = [], selectedIndex = 0, onPress = doNothi
         <ColorCircle
           key={`color_${index}`}
           color={color}
+          name={names[index]}
           onPress={() => onPress(index)}
           selected={index === selectedIndex}
           testID={`colorPalette.color_${index}`}

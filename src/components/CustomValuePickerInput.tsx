@@ -13,6 +13,8 @@ export type CustomValuePickerInputProps = {
   spaceBetween?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The name of the window with the wheel. */
+  pickerLabel?: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function CustomValuePickerInput({
   spaceBetween = false,
   style,
   accessibilityLabel,
+  pickerLabel,
   testID = 'picker.input',
 }: CustomValuePickerInputProps) {
   const [modalVisible, setModalVisible] = useState(false);
@@ -44,6 +47,7 @@ export function CustomValuePickerInput({
         {touchableViewContent}
       </Touchable>
       <TextPickerSelectModal
+        accessibilityLabel={pickerLabel}
         onChangeItem={(value, index) => onChangeItem(value, index)}
         onClose={() => setModalVisible(false)}
         selectedValue={selectedValue}

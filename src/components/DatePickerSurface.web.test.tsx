@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { FullScreenDatePicker } from './FullScreenDatePicker';
 import { DatePickerSurface } from './DatePickerSurface.web';
 
@@ -80,10 +81,13 @@ describe('DatePickerSurface on the web', () => {
     expect(onPick).toHaveBeenCalledWith(at(2024, 6, 5, 7, 45));
   });
 
-  it.each(['datePicker.cancel', 'baseDialog.backdrop'])('%s cancels', async (testID) => {
+  it.each([
+    ['the cancel button', () => fireEvent.press(screen.getByTestId('datePicker.cancel'))],
+    ['a tap beside the card', () => tapBackdrop('baseDialog.backdrop')],
+  ])('%s cancels', async (_way, cancel) => {
     const { onPick, onCancel } = await renderSurface();
     await type('2024-06-01');
-    await fireEvent.press(screen.getByTestId(testID));
+    await cancel();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
   });

@@ -44,7 +44,7 @@ export const DatePickerSurface: DatePickerSurfaceComponent = ({ date, mode, maxi
   });
 
   return (
-    <BaseDialog onClose={onCancel} visible>
+    <BaseDialog accessibilityLabel={translate('datePicker.title')} onClose={onCancel} visible>
       <DatePickerFrame onCancel={onCancel} onConfirm={() => onPick(clampToMaximum(draft, maximumDate, mode))}>
         {input}
       </DatePickerFrame>

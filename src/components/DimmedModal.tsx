@@ -6,13 +6,17 @@ export type DimmedModalProps = {
   /** Android's back button, and Escape in the browser. */
   onRequestClose: () => void;
   children?: ReactNode;
+  /** The window's name, which a screen reader says as it opens. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A window that fades in over the whole screen, status bar included, dimmed, its content centred. */
-export function DimmedModal({ visible, onRequestClose, children, testID }: DimmedModalProps) {
+export function DimmedModal({ visible, onRequestClose, children, accessibilityLabel, testID }: DimmedModalProps) {
   return (
     <Modal
+      // The browser's window is a named dialog that takes the focus while open and gives it back after.
+      accessibilityLabel={accessibilityLabel}
       animationType="fade"
       onRequestClose={onRequestClose}
       statusBarTranslucent
@@ -20,7 +24,7 @@ export function DimmedModal({ visible, onRequestClose, children, testID }: Dimme
       transparent
       visible={visible}
     >
-      <View style={styles.cover} testID={testID}>
+      <View accessibilityViewIsModal style={styles.cover} testID={testID}>
         {children}
       </View>
     </Modal>

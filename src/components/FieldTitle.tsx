@@ -11,13 +11,16 @@ import { NoScaleText } from './NoScaleText';
 export type FieldTitleProps = {
   text?: string;
   style?: StyleProp<TextStyle>;
+  /** A page title drawn in the label's look (the settings pages) is a heading. */
+  heading?: boolean;
 };
 
 /** Label of a form field. */
-export function FieldTitle({ text, style = {} }: FieldTitleProps) {
+export function FieldTitle({ text, style = {}, heading = false }: FieldTitleProps) {
   const { colors } = useColors();
   return (
     <NoScaleText
+      accessibilityRole={heading ? 'header' : undefined}
       style={[
         {
           color: colors.primaryText,

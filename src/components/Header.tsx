@@ -52,7 +52,7 @@ export function Header({
     >
       {title !== null && title !== undefined ? (
         <View pointerEvents="none" style={[styles.titleBox, { width: Metrics.getWidth() }]} testID={`${testID}.titleBox`}>
-          <FieldTitle text={title} />
+          <FieldTitle heading text={title} />
         </View>
       ) : null}
       <StockIconButton

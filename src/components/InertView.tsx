@@ -7,6 +7,8 @@ export type InertViewProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Receives the view, for moving the focus into it. */
+  viewRef?: (view: unknown) => void;
 };
 
 type MaybeElement = { inert?: boolean } | null;
@@ -15,11 +17,15 @@ type MaybeElement = { inert?: boolean } | null;
  * A view that can be switched off as a whole. In a browser a hidden or parked part would still
  * take Tab focus (and scroll itself into view), so there it gets the element's `inert` flag.
  */
-export function InertView({ inert, children, style, testID }: InertViewProps) {
+export function InertView({ inert, children, style, testID, viewRef }: InertViewProps) {
   const node = useRef<MaybeElement>(null);
-  const setNode = useCallback((value: unknown) => {
-    node.current = value as MaybeElement;
-  }, []);
+  const setNode = useCallback(
+    (value: unknown) => {
+      node.current = value as MaybeElement;
+      viewRef?.(value);
+    },
+    [viewRef],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !node.current) return;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { modalAround } from '../test/modalAround';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { ModalSheet } from './ModalSheet';
 
 async function slideIn() {
@@ -25,7 +26,7 @@ describe('ModalSheet', () => {
       </ModalSheet>,
     );
     await slideIn();
-    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await tapBackdrop('sheet.backdrop');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await fireEvent(modalAround(screen.getByText('Inside')), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
@@ -41,15 +42,15 @@ describe('ModalSheet', () => {
     );
     const { rerender } = await renderWithProviders(sheet(true));
     // The second press of a double press on the button that opened it lands here at once.
-    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await tapBackdrop('sheet.backdrop');
     expect(onBackdropPress).not.toHaveBeenCalled();
     await slideIn();
-    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await tapBackdrop('sheet.backdrop');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
     await rerender(sheet(false));
     await rerender(sheet(true));
-    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await tapBackdrop('sheet.backdrop');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
@@ -64,7 +65,7 @@ describe('ModalSheet', () => {
         <Text>Inside</Text>
       </ModalSheet>,
     );
-    expect(screen.queryByTestId('sheet.backdrop')).toBeNull();
+    expect(screen.queryByTestId('sheet.backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   it('leaves at once when told to', async () => {

@@ -4,7 +4,6 @@ import {
   Easing,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import {
 
 import { useColors } from '../theme/ColorContext';
 import { normalizeSoft } from '../theme/normalize';
+import { Backdrop } from './Backdrop';
 
 export type ModalSheetProps = {
   visible: boolean;
@@ -25,6 +25,8 @@ export type ModalSheetProps = {
   /** Leave at once when hidden instead of sliding out. */
   hideImmediately?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name, which a screen reader says as it opens. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function ModalSheet({
   onRequestClose,
   hideImmediately = false,
   style,
+  accessibilityLabel,
   testID,
 }: ModalSheetProps) {
   const { colors } = useColors();
@@ -78,6 +81,8 @@ export function ModalSheet({
 
   return (
     <Modal
+      // The browser's window is a named dialog that takes the focus while open and gives it back after.
+      accessibilityLabel={accessibilityLabel}
       animationType="none"
       onRequestClose={() => onRequestClose?.()}
       statusBarTranslucent
@@ -85,9 +90,9 @@ export function ModalSheet({
       transparent
       visible
     >
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      <View accessibilityViewIsModal style={StyleSheet.absoluteFill} testID={testID}>
         {visible ? (
-          <Pressable
+          <Backdrop
             onPress={() => {
               if (shown.current) onBackdropPress?.();
             }}

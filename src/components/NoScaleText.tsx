@@ -10,6 +10,10 @@ export type NoScaleTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /** "header" makes the text a heading for screen readers. */
+  accessibilityRole?: 'header';
+  /** The heading's level in the browser; 1 when not given. */
+  headingLevel?: number;
 };
 
 // Android draws fonts with extra padding and bold by weight; keep the padding and a
@@ -21,7 +25,7 @@ const ANDROID_BASE: TextStyle = {
 };
 
 /** Every text of the app: the system font size setting never enlarges it. */
-export function NoScaleText({ children, style = {}, numberOfLines, testID }: NoScaleTextProps) {
+export function NoScaleText({ children, style = {}, numberOfLines, testID, accessibilityRole, headingLevel }: NoScaleTextProps) {
   const { colors } = useColors();
   const defaults: TextStyle = {
     fontSize: normalizeNew(16),
@@ -30,6 +34,9 @@ export function NoScaleText({ children, style = {}, numberOfLines, testID }: NoS
   };
   return (
     <Text
+      accessibilityRole={accessibilityRole}
+      // Only the browser has heading levels; React Native's types leave the attribute out.
+      {...(Platform.OS === 'web' && accessibilityRole === 'header' && headingLevel ? { 'aria-level': headingLevel } : null)}
       allowFontScaling={false}
       numberOfLines={numberOfLines !== undefined && numberOfLines > 0 ? numberOfLines : undefined}
       style={[Platform.OS === 'android' ? ANDROID_BASE : null, defaults, style]}

@@ -26,7 +26,14 @@ export function OnboardingCheckInHint({ onDismiss }: OnboardingCheckInHintProps)
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.startBackgroundRGBAOnboardung }]}
       testID="checkInHint"
     >
-      <Touchable onPress={onDismiss} style={styles.fill} testID="checkInHint.touch">
+      <Touchable
+        // A press anywhere puts the hint away: to a reader it is one button that says the hint.
+        accessibilityLabel={translate('habitScreen.checkInOnboarding')}
+        accessibilityRole="button"
+        onPress={onDismiss}
+        style={styles.fill}
+        testID="checkInHint.touch"
+      >
         <View style={styles.fill}>
           <View style={[styles.column, { marginBottom: Math.max(95, normalizeMargin(95)) }]}>
             <NoScaleText style={[styles.text, { color: HINT_TEXT, fontSize: normalizeNew(19) }]}>

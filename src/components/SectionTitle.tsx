@@ -18,6 +18,8 @@ export function SectionTitle({ text, style = {} }: SectionTitleProps) {
   const { colors } = useColors();
   return (
     <NoScaleText
+      accessibilityRole="header"
+      headingLevel={2}
       style={[
         {
           color: colors.thirdPurple,

@@ -60,6 +60,21 @@ export function SettingRow({
   // The browser's switch draws its own thumb colour when on unless told otherwise.
   const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: colors.switchThumb } as object) : {};
 
+  const content = (
+    <>
+      {icon ? (
+        <StreamLineIcon name={icon} style={{ color: rowColor, fontSize: normalizeFont(23), marginRight: 20 }} />
+      ) : null}
+      <NoScaleText style={{ fontSize: normalizeSoft(16), color: rowColor }}>{caption}</NoScaleText>
+      <View style={styles.end}>
+        {end === 'chevron' ? (
+          <StreamLineIcon name="arrow-right-1" testID={testID ? `${testID}.chevron` : undefined} />
+        ) : null}
+        {end === 'element' ? rightElement : null}
+      </View>
+    </>
+  );
+
   return (
     <View
       style={[
@@ -71,25 +86,23 @@ export function SettingRow({
       testID={testID}
     >
       <View style={styles.row}>
-        <Touchable
-          accessibilityLabel={onPress ? caption : undefined}
-          accessibilityRole={onPress ? 'button' : 'none'}
-          activeOpacity={onPress ? 0.8 : 1}
-          onPress={onPress}
-          style={styles.press}
-          testID={testID ? `${testID}.press` : undefined}
-        >
-          {icon ? (
-            <StreamLineIcon name={icon} style={{ color: rowColor, fontSize: normalizeFont(23), marginRight: 20 }} />
-          ) : null}
-          <NoScaleText style={{ fontSize: normalizeSoft(16), color: rowColor }}>{caption}</NoScaleText>
-          <View style={styles.end}>
-            {end === 'chevron' ? (
-              <StreamLineIcon name="arrow-right-1" testID={testID ? `${testID}.chevron` : undefined} />
-            ) : null}
-            {end === 'element' ? rightElement : null}
+        {onPress ? (
+          <Touchable
+            accessibilityLabel={caption}
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={onPress}
+            style={styles.press}
+            testID={testID ? `${testID}.press` : undefined}
+          >
+            {content}
+          </Touchable>
+        ) : (
+          // Nothing to press: no stop for the keyboard, only what it holds.
+          <View style={styles.press} testID={testID ? `${testID}.press` : undefined}>
+            {content}
           </View>
-        </Touchable>
+        )}
         {/* Beside the pressable, not in it: the switch takes its own touches, the rest of the row the press. */}
         {end === 'switch' ? (
           <Switch

@@ -9,16 +9,18 @@ import { StreamLineIcon } from './StreamLineIcon';
 
 const light = ThemeColors.light;
 const glyph = (name: keyof typeof StreamlineGlyphMap) => String.fromCodePoint(StreamlineGlyphMap[name]);
+// The glyph is hidden from screen readers, so the queries look past that.
+const drawn = (name: keyof typeof StreamlineGlyphMap) => screen.getByText(glyph(name), { includeHiddenElements: true });
 
 describe('StreamLineIcon', () => {
   it.each(STREAMLINE_GLYPH_NAMES)('draws %s as its own character in the Streamline family', async (name) => {
     await renderWithProviders(<StreamLineIcon name={name} />);
-    expect(screen.getByText(glyph(name))).toHaveStyle({ fontFamily: 'Streamline' });
+    expect(drawn(name)).toHaveStyle({ fontFamily: 'Streamline' });
   });
 
   it('without a backdrop draws the glyph alone in the main text colour', async () => {
     await renderWithProviders(<StreamLineIcon name="share" />);
-    expect(screen.getByText(glyph('share'))).toHaveStyle({ color: light.primaryText });
+    expect(drawn('share')).toHaveStyle({ color: light.primaryText });
     expect(screen.queryByTestId('streamLineIcon.backdrop')).toBeNull();
   });
 
@@ -29,13 +31,19 @@ describe('StreamLineIcon', () => {
       padding: normalizeMargin(10),
       borderRadius: 100,
     });
-    expect(screen.getByText(glyph('check'))).toHaveStyle({ color: light.action, fontSize: normalizeFont(15) });
+    expect(drawn('check')).toHaveStyle({ color: light.action, fontSize: normalizeFont(15) });
+  });
+
+  it.each(['', 'transparent'])('is hidden from screen readers (backdrop %p)', async (backdropColor) => {
+    await renderWithProviders(<StreamLineIcon backdropColor={backdropColor} name="rate" />);
+    expect(screen.queryByText(glyph('rate'))).toBeNull();
+    expect(drawn('rate')).toBeTruthy();
   });
 
   it.each(['', 'transparent'])("lets the caller's colour and size win (backdrop %p)", async (backdropColor) => {
     await renderWithProviders(
       <StreamLineIcon backdropColor={backdropColor} name="rate" style={{ color: 'red', fontSize: 33 }} />,
     );
-    expect(screen.getByText(glyph('rate'))).toHaveStyle({ color: 'red', fontSize: 33 });
+    expect(drawn('rate')).toHaveStyle({ color: 'red', fontSize: 33 });
   });
 });

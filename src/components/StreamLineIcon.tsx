@@ -24,7 +24,11 @@ export type StreamLineIconProps = Omit<FontIconProps, 'name' | 'style'> & {
   backdropStyle?: StyleProp<ViewStyle>;
 };
 
-/** A line icon of the app's icon font, alone or on a round backdrop. */
+/**
+ * A line icon of the app's icon font, alone or on a round backdrop. The glyph is a private-use
+ * character that means nothing read out: it is hidden from screen readers, and the control it
+ * sits in carries the name.
+ */
 export function StreamLineIcon({
   name,
   backdropColor = '',
@@ -34,7 +38,7 @@ export function StreamLineIcon({
 }: StreamLineIconProps) {
   const { colors } = useColors();
   if (backdropColor === '') {
-    return <StreamlineFont {...iconProps} name={name} style={[{ color: colors.primaryText }, style]} />;
+    return <StreamlineFont {...iconProps} aria-hidden name={name} style={[{ color: colors.primaryText }, style]} />;
   }
   return (
     <View
@@ -43,6 +47,7 @@ export function StreamLineIcon({
     >
       <StreamlineFont
         {...iconProps}
+        aria-hidden
         name={name}
         style={[{ color: colors.action, fontSize: normalizeFont(15) }, style]}
       />

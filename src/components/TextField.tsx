@@ -22,6 +22,8 @@ export type TextFieldProps = Omit<TextInputProps, OwnInputProps> & {
   maxChars?: number | null;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The field's name for screen readers; it stays when the placeholder is gone. */
+  label?: string;
 };
 
 /** The card in which the user types a title, a note or a reminder text. */
@@ -33,6 +35,7 @@ export function TextField({
   maxChars,
   textStyle = {},
   containerStyle = {},
+  label,
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useColors();
@@ -64,6 +67,7 @@ export function TextField({
   const input = (
     <TextInput
       {...inputProps}
+      accessibilityLabel={label ?? inputProps.accessibilityLabel}
       allowFontScaling={!counted}
       multiline={multiline}
       onChangeText={(next) => onTextChangeCallback(counted ? limitedEdit(value, next, maxChars) : next)}

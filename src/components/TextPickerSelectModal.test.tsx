@@ -32,7 +32,7 @@ describe('TextPickerSelectModal', () => {
   ])('with %s selected in %j the wheel starts on row %i', async (selected, values, index) => {
     await openWheel(selected, values);
     expect(screen.getByTestId('picker.wheel.scroll').props.contentOffset).toEqual({ x: 0, y: index * rowHeight });
-    expect(screen.getByTestId(`picker.wheel.row.${index}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`picker.wheel.row.${index}`).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('draws nothing while hidden', async () => {
@@ -74,7 +74,7 @@ describe('TextPickerSelectModal', () => {
 
   it('a tap on a row turns the wheel to it and reports the stop', async () => {
     const { onChangeItem } = await openWheel('English');
-    await fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
     expect(onChangeItem).toHaveBeenCalledWith('Español', 2);
   });
 
@@ -111,7 +111,7 @@ describe('CustomValuePickerInput', () => {
     expect(onChange).toHaveBeenCalledWith('Deutsch', 1);
     expect(screen.getByTestId('shown')).toHaveTextContent('Deutsch');
     // The new selection is found at the same row again: the wheel does not report a stop back.
-    expect(screen.getByTestId('picker.wheel.row.1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('picker.wheel.row.1').props.accessibilityState).toMatchObject({ checked: true });
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('picker.wheel')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);

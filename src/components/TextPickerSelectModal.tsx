@@ -16,6 +16,8 @@ export type TextPickerSelectModalProps = {
   onChangeItem: (value: string, index: number) => void;
   onClose: () => void;
   visible?: boolean;
+  /** The window's and the wheel's name, which a screen reader says. */
+  accessibilityLabel?: string;
 };
 
 /** The wheel's text size for this device, in device pixels. */
@@ -34,6 +36,7 @@ export function TextPickerSelectModal({
   onChangeItem,
   onClose,
   visible = false,
+  accessibilityLabel,
 }: TextPickerSelectModalProps) {
   const { colors, mode } = useColors();
   if (!visible) return <View />;
@@ -50,13 +53,15 @@ export function TextPickerSelectModal({
   const lowAndroid = Platform.OS === 'android' && Number(Platform.Version) === 19;
 
   return (
-    <DimmedModal onRequestClose={onClose} testID="picker.backdrop" visible>
+    <DimmedModal accessibilityLabel={accessibilityLabel} onRequestClose={onClose} testID="picker.backdrop" visible>
       <View
         style={[styles.box, { backgroundColor: colors.white, borderRadius: lowAndroid ? 0 : 20 }]}
         testID="picker.box"
       >
         <View style={styles.wheelFrame}>
           <WheelPicker
+            accessibilityLabel={accessibilityLabel}
+            focusOnStart
             fontSize={pickerTextSize() / PixelRatio.get()}
             height={normalizeFont(240)}
             indicatorColor={dark ? '#c7c7c7' : '#a4a4a4'}

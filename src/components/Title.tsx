@@ -18,6 +18,7 @@ export function Title({ text, style = {} }: TitleProps) {
   const { colors } = useColors();
   return (
     <NoScaleText
+      accessibilityRole="header"
       style={[
         {
           color: colors.primaryText,

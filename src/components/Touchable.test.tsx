@@ -50,4 +50,14 @@ describe('Touchable', () => {
     await fireEvent(screen.getByTestId('target'), 'longPress');
     expect(played).not.toHaveBeenCalled();
   });
+
+  it('presses a radio on Space through the same handler and haptic as a tap', async () => {
+    const onPress = jest.fn();
+    await render(<Touchable accessibilityRole="radio" onPress={onPress} testID="target" withFeedback />);
+    const target = screen.getByTestId('target');
+    const space = { key: ' ', target: 'self', currentTarget: 'self', preventDefault: jest.fn() };
+    await fireEvent(target, 'keyUp', space);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(played).toHaveBeenCalledWith('impactLight');
+  });
 });

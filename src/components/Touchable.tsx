@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Haptics, type HapticKind } from '../theme/Haptics';
+import { ariaStateProps, type PressRole, type PressState } from './ariaState';
+import { spaceKeyHandlers } from './spaceKey';
 import { useTapGuard } from './useTapGuard';
 
 export type TouchableProps = {
@@ -22,10 +24,12 @@ export type TouchableProps = {
   feedback?: HapticKind;
   withFeedback?: boolean;
   disabled?: boolean;
+  /** False keeps the target out of the keyboard's Tab order. */
+  focusable?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button' | 'none' | 'link' | 'tab' | 'radio' | 'checkbox';
-  accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
+  accessibilityRole?: PressRole;
+  accessibilityState?: PressState;
   /** The browser's state of a button that stands for the chosen one of several (it allows no selected state there). */
   pressed?: boolean;
   children?: ReactNode;
@@ -33,7 +37,7 @@ export type TouchableProps = {
 
 /**
  * The app's press target. No haptic plays unless asked for with `withFeedback`. A pointer that
- * swiped or dragged across it does not press it.
+ * swiped or dragged across it does not press it. Space presses it wherever its role takes Space.
  */
 export function Touchable({
   onPress = null,
@@ -44,6 +48,7 @@ export function Touchable({
   feedback = Haptics.IMPACTLIGHT,
   withFeedback = false,
   disabled,
+  focusable,
   testID,
   accessibilityLabel,
   accessibilityRole,
@@ -60,23 +65,25 @@ export function Touchable({
           handler();
         }
       : undefined;
+  const press = withHaptic(onPress, true);
 
   return (
     <TouchableOpacity
-      // Pointer handlers reach the view in the browser; React Native's types leave them out.
+      // Pointer and key handlers reach the view in the browser; React Native's types leave them out.
       {...(tapGuard.handlers as TouchableOpacityProps)}
+      {...(spaceKeyHandlers(accessibilityRole, press && (() => press()), disabled) as TouchableOpacityProps)}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       activeOpacity={activeOpacity}
-      // The browser reads the ARIA forms only, and allows `aria-selected` on a tab, not on a button.
-      aria-checked={accessibilityState?.checked}
+      // The browser reads the ARIA forms only, and only those the role allows.
+      {...ariaStateProps(accessibilityRole, accessibilityState)}
       aria-pressed={pressed}
-      aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
       disabled={disabled}
+      focusable={focusable}
       hitSlop={hitSlop}
       onLongPress={withHaptic(onLongPress, false)}
-      onPress={withHaptic(onPress, true)}
+      onPress={press}
       style={style}
       testID={testID}
     >

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -7,11 +7,14 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PressableProps,
   type ViewStyle,
 } from 'react-native';
 
 import { scrollAreaStyle } from './gestureAreaStyle';
+import { focusTarget } from './focusTarget';
 import { NoScaleText } from './NoScaleText';
+import { spaceKeyHandlers } from './spaceKey';
 import { wheelGeometry, wheelIndexAt, wheelRestsOnRow } from './wheelGeometry';
 
 export type WheelStop = { position: number };
@@ -27,6 +30,10 @@ export type WheelPickerProps = {
   textColor: string;
   selectedTextColor: string;
   indicatorColor: string;
+  /** The name of the group of rows. */
+  accessibilityLabel?: string;
+  /** Moves the focus onto the row it starts on, as a window that opens with it takes the focus. */
+  focusOnStart?: boolean;
   testID?: string;
 };
 
@@ -48,6 +55,8 @@ export function WheelPicker({
   textColor,
   selectedTextColor,
   indicatorColor,
+  accessibilityLabel,
+  focusOnStart = false,
   testID = 'wheel',
 }: WheelPickerProps) {
   const isWeb = Platform.OS === 'web';
@@ -75,6 +84,14 @@ export function WheelPicker({
     },
     [],
   );
+
+  const startRow = useRef<View>(null);
+  useEffect(() => {
+    if (!focusOnStart) return undefined;
+    // After the window has noted where the focus came from, so it gives the focus back there.
+    const timer = setTimeout(() => focusTarget(startRow.current), 0);
+    return () => clearTimeout(timer);
+  }, [focusOnStart]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -136,28 +153,56 @@ export function WheelPicker({
         style={[styles.scroll, scrollAreaStyle('vertical'), isWeb ? WEB_SNAP_CONTAINER : null]}
         testID={`${testID}.scroll`}
       >
-        {values.map((value, index) => (
-          <Pressable
-            accessibilityLabel={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === centred }}
-            // The browser reads the ARIA form only.
-            aria-selected={index === centred}
-            key={`${index}-${value}`}
-            onPress={() => turnTo(index)}
-            style={[styles.row, { height: rowHeight }, isWeb ? WEB_SNAP_ROW : null]}
-            testID={`${testID}.row.${index}`}
-          >
-            <NoScaleText
-              numberOfLines={1}
-              style={{ fontSize, color: index === centred ? selectedTextColor : textColor, textAlign: 'center' }}
-            >
-              {value}
-            </NoScaleText>
-          </Pressable>
-        ))}
+        <View accessibilityLabel={accessibilityLabel} accessibilityRole="radiogroup">
+          {values.map((value, index) => (
+            <WheelRow
+              checked={index === centred}
+              color={index === centred ? selectedTextColor : textColor}
+              fontSize={fontSize}
+              height={rowHeight}
+              key={`${index}-${value}`}
+              onPress={() => turnTo(index)}
+              rowRef={index === startIndex ? startRow : undefined}
+              testID={`${testID}.row.${index}`}
+              value={value}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
+  );
+}
+
+type WheelRowProps = {
+  value: string;
+  checked: boolean;
+  onPress: () => void;
+  height: number;
+  fontSize: number;
+  color: string;
+  rowRef?: Ref<View>;
+  testID: string;
+};
+
+/** One row of the wheel: one choice of several, the one under the indicator being the checked one. */
+function WheelRow({ value, checked, onPress, height, fontSize, color, rowRef, testID }: WheelRowProps) {
+  return (
+    <Pressable
+      ref={rowRef}
+      accessibilityLabel={value}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      // The browser reads the ARIA form only.
+      aria-checked={checked}
+      onPress={onPress}
+      {...(spaceKeyHandlers('radio', onPress) as PressableProps)}
+      style={[styles.row, { height }, Platform.OS === 'web' ? WEB_SNAP_ROW : null]}
+      testID={testID}
+    >
+      <NoScaleText numberOfLines={1} style={{ fontSize, color, textAlign: 'center' }}>
+        {value}
+      </NoScaleText>
+    </Pressable>
   );
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tapBackdrop } from '../test/tapBackdrop';
 import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
 import type { BackupOperation } from '../components/backupTargets';
 
@@ -99,7 +100,7 @@ describe('BackupReminderDialog', () => {
 
   it('a tap outside the card closes it and changes nothing', async () => {
     const dialog = await renderDialog();
-    await fireEvent.press(screen.getByTestId('baseDialog.backdrop'));
+    await tapBackdrop('baseDialog.backdrop');
     expect(dialog.onClose).toHaveBeenCalledTimes(1);
     expect(dialog.store.getState().miscReducer.nextBackupReminder).toBe(NOW - 1);
   });

@@ -62,6 +62,7 @@ export function BackupReminderDialog({ visible, onClose, backups }: BackupRemind
         miscActions.setNextBackupReminder();
         onClose();
       },
+      translate('settingsScreen.backup'),
     );
   };
 
@@ -83,7 +84,7 @@ export function BackupReminderDialog({ visible, onClose, backups }: BackupRemind
   };
 
   return (
-    <BaseDialog onClose={onClose} visible={visible}>
+    <BaseDialog accessibilityLabel={translate('backupReminder.title')} onClose={onClose} visible={visible}>
       <View testID="backupReminder">
         <NoScaleText style={[styles.title, { fontFamily: Fonts.pulpBold, fontSize: normalizeFont(25) }]}>
           {translate('backupReminder.title')}

@@ -1,14 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Touchable } from '../components/Touchable';
+import { useLanguage } from '../state/hooks';
 import { useColors } from '../theme/ColorContext';
 import { Haptics } from '../theme/Haptics';
 import { Images } from '../theme/Images';
 import { Metrics } from '../theme/Metrics';
 import { normalizeMargin, normalizeSoft } from '../theme/normalize';
-import { tabCellPadding, tabIcon } from './tabBarLayout';
+import { translate } from '../translations/translate';
+import { tabCellPadding, tabIcon, tabLabelKey } from './tabBarLayout';
 
 export type MyTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   /** Accepted and not applied: the bar draws its own look. */
@@ -18,11 +21,13 @@ export type MyTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 /** The icon-only tab bar of the main screen. */
 export function MyTabBar({ state, navigation }: MyTabBarProps) {
   const { colors } = useColors();
+  // Read so the tabs' names follow a change of language.
+  useLanguage();
   const insets = useSafeAreaInsets();
   const iconSize = normalizeSoft(26);
 
   return (
-    <View style={styles.row} testID="tabBar">
+    <View accessibilityRole="tablist" style={styles.row} testID="tabBar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const onPress = () => {
@@ -36,9 +41,10 @@ export function MyTabBar({ state, navigation }: MyTabBarProps) {
           navigation.emit({ type: 'tabLongPress', target: route.key });
         };
         return (
-          <Pressable
+          <Touchable
+            // The bar shows icons only: each tab is named after the screen it shows.
+            accessibilityLabel={translate(tabLabelKey(route.name))}
             accessibilityRole="tab"
-            accessibilityLabel={route.name}
             accessibilityState={{ selected: focused }}
             key={`tab-${route.name}`}
             onLongPress={onLongPress}
@@ -57,7 +63,7 @@ export function MyTabBar({ state, navigation }: MyTabBarProps) {
                 tintColor: focused ? colors.primaryText : colors.thirdText,
               }}
             />
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -33,6 +33,7 @@ import { navigationRef, resetToMain } from './navigationRef';
 import { NOTIFICATION_ROUTE_DELAY_MS, opensCheckIn, type PressedNotification } from './notificationRoute';
 import { openCheckIn } from './openCheckIn';
 import { PemblinNavigation } from './PemblinNavigation';
+import { focusOpenedScreen } from './screenFocus';
 import { quitApp } from './quitApp';
 import { RoadEndShield } from './RoadEndShield';
 import { createTimerSet } from './timerSet';
@@ -98,6 +99,18 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
 
   const onboardingDone = useAppSelector((state) => state.miscReducer.onboardingDone);
   const onboardingHintDone = useAppSelector((state) => state.miscReducer.checkInOnboardingDone);
+  // When the onboarding falls away the focus goes into the app: the first-run hint, when it shows.
+  const appNode = useRef<unknown>(null);
+  const hintNode = useRef<View>(null);
+  const setAppNode = useCallback((node: unknown) => {
+    appNode.current = node;
+  }, []);
+  const onboardingShown = useRef(onboardingDone !== true);
+  useEffect(() => {
+    if (onboardingDone !== true || !onboardingShown.current) return undefined;
+    onboardingShown.current = false;
+    return focusOpenedScreen((hintNode.current ?? appNode.current) as Element | null);
+  }, [onboardingDone]);
   // Read so the menu labels follow a change of language.
   useLanguage();
 
@@ -231,9 +244,13 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
                 <View style={styles.fill}>
                   <StatusBar animated style={mode === 'dark' ? 'light' : 'dark'} />
                   {/* Under the onboarding nothing of the app takes a press or the focus. */}
-                  <InertView inert={!onboardingDone} style={styles.fill}>
+                  <InertView inert={!onboardingDone} style={styles.fill} viewRef={setAppNode}>
                     <PemblinNavigation onNavigationStateChange={onNavigationStateChange} />
-                    {!onboardingHintDone ? <OnboardingCheckInHint onDismiss={removeOnboardingCheckInView} /> : null}
+                    {!onboardingHintDone ? (
+                      <View pointerEvents="box-none" ref={hintNode} style={StyleSheet.absoluteFill}>
+                        <OnboardingCheckInHint onDismiss={removeOnboardingCheckInView} />
+                      </View>
+                    ) : null}
                     {showActionButton ? (
                       <CheckInActionMenu
                         onMainPress={removeOnboardingCheckInView}

@@ -11,13 +11,16 @@ jest.mock('./routes', () => {
   return { ...actual, tabScreens: { ...actual.tabScreens, Journal: jest.requireActual('../screens/journal/JournalScreen').JournalScreen } };
 });
 
+const renderTabs = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <PemblinTabs />
+    </NavigationContainer>,
+  );
+
 describe('PemblinTabs', () => {
   it('draws a cell for each tab and switches to the journal', async () => {
-    await renderWithProviders(
-      <NavigationContainer>
-        <PemblinTabs />
-      </NavigationContainer>,
-    );
+    await renderTabs();
     expect(screen.getByTestId('tab-Habit')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-Journal'));
@@ -27,5 +30,18 @@ describe('PemblinTabs', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+  });
+
+  it('names its icon-only tabs after their screens, in the language in use', async () => {
+    const { store } = await renderTabs();
+    expect(screen.getByTestId('tabBar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'My Pemblins' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Pemblin Journal' }).props.accessibilityState).toMatchObject({ selected: false });
+
+    await act(async () => {
+      store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'de' });
+    });
+    expect(screen.getByRole('tab', { name: 'Meine Pemblins' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pemblin-Tagebuch' })).toBeTruthy();
   });
 });

@@ -31,3 +31,8 @@ export function tabCellPadding(
 export function tabIcon(routeName: string): 'LIST' | 'CALENDAR' {
   return routeName === 'Habit' ? 'LIST' : 'CALENDAR';
 }
+
+/** The key of the text a tab is named by: the title of the screen it shows. */
+export function tabLabelKey(routeName: string): 'habitScreen.title' | 'journalScreen.title' {
+  return routeName === 'Habit' ? 'habitScreen.title' : 'journalScreen.title';
+}

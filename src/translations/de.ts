@@ -46,6 +46,7 @@ export const de: TranslationTable = {
     today: 'Heute',
     yesterday: 'Gestern',
     otherday: 'Anderer Tag',
+    checkInMenu: 'Check-in',
   },
   pemblinList: {
     addNew: 'Neu hinzufügen',
@@ -87,6 +88,7 @@ export const de: TranslationTable = {
     today: 'Heute',
     checkIn: 'Check-in mit deinen\nheutigen Pemblins.',
     checkInOnboarding: 'Hier machst du den Check-in\nmit deinen Pemblins.',
+    reminderButton: 'Tägliche Erinnerung',
   },
   onboardingScreen: {
     page1: {
@@ -115,6 +117,7 @@ export const de: TranslationTable = {
     textPlaceholder: 'Text deiner Benachrichtigung',
     title: 'Wann möchtest du einchecken?',
     subTitle: 'Schaffe dir ein wohltuendes Ritual, das zu deinem Leben passt.',
+    timeButton: 'Uhrzeit der Erinnerung: {{time}}',
   },
   dataExport: {
     permission:
@@ -235,6 +238,24 @@ export const de: TranslationTable = {
     namePlaceholderLower: 'Meditation 🙏, Lesen 📚 usw.',
     inspirationButton: 'Inspiration holen',
     colorTitle: 'Wähle eine Farbe:',
+    colorNames: [
+      'Weinrot',
+      'Korallenrot',
+      'Orange',
+      'Gelb',
+      'Oliv',
+      'Hellgrün',
+      'Grün',
+      'Türkis',
+      'Pink',
+      'Flieder',
+      'Violett',
+      'Lavendel',
+      'Blau',
+      'Hellblau',
+      'Himmelblau',
+      'Petrol',
+    ],
     subTitleTitle: 'Notiz hinzufügen:',
     subTitlePlaceholder: 'Worum geht es bei diesem Pemblin? Warum liebst du ihn? Wie fühlst du dich dabei?',
   },

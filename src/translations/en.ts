@@ -43,6 +43,7 @@ export const en = {
     today: 'Today',
     yesterday: 'Yesterday',
     otherday: 'Other day',
+    checkInMenu: 'Check in',
   },
   pemblinList: {
     addNew: 'Add new',
@@ -84,6 +85,7 @@ export const en = {
     today: 'Today',
     checkIn: "Check in with today's\nPemblins.",
     checkInOnboarding: "Here's where you check in\nwith your Pemblins.",
+    reminderButton: 'Daily reminder',
   },
   onboardingScreen: {
     page1: {
@@ -111,6 +113,7 @@ export const en = {
     textPlaceholder: 'Text for your notification',
     title: 'When do you want to check in?',
     subTitle: 'Create a rewarding practice that works for your life.',
+    timeButton: 'Reminder time: {{time}}',
   },
   dataExport: {
     permission:
@@ -230,6 +233,24 @@ export const en = {
     namePlaceholderLower: 'Meditation 🙏, Reading 📚 etc.',
     inspirationButton: 'Get Inspiration',
     colorTitle: 'Choose a color:',
+    colorNames: [
+      'Wine red',
+      'Coral red',
+      'Orange',
+      'Yellow',
+      'Olive',
+      'Light green',
+      'Green',
+      'Turquoise',
+      'Pink',
+      'Lilac',
+      'Purple',
+      'Lavender',
+      'Blue',
+      'Light blue',
+      'Sky blue',
+      'Petrol',
+    ],
     subTitleTitle: 'Add a note:',
     subTitlePlaceholder: 'What is this Pemblin about? Why do you love it? How does it make you feel?',
   },

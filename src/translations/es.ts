@@ -46,6 +46,7 @@ export const es: TranslationTable = {
     today: 'Hoy',
     yesterday: 'Ayer',
     otherday: 'Otro día',
+    checkInMenu: 'Hacer el check-in',
   },
   pemblinList: {
     addNew: 'Añadir nuevo',
@@ -87,6 +88,7 @@ export const es: TranslationTable = {
     today: 'Hoy',
     checkIn: 'Haz el check-in con los\nPemblins de hoy.',
     checkInOnboarding: 'Aquí haces el check-in\ncon tus Pemblins.',
+    reminderButton: 'Recordatorio diario',
   },
   onboardingScreen: {
     page1: {
@@ -114,6 +116,7 @@ export const es: TranslationTable = {
     textPlaceholder: 'Texto de tu notificación',
     title: '¿Cuándo quieres hacer el check-in?',
     subTitle: 'Crea un hábito gratificante que encaje en tu vida.',
+    timeButton: 'Hora del recordatorio: {{time}}',
   },
   dataExport: {
     permission:
@@ -233,6 +236,24 @@ export const es: TranslationTable = {
     namePlaceholderLower: 'Meditar 🙏, Leer 📚, etc.',
     inspirationButton: 'Buscar inspiración',
     colorTitle: 'Elige un color:',
+    colorNames: [
+      'Burdeos',
+      'Rojo coral',
+      'Naranja',
+      'Amarillo',
+      'Oliva',
+      'Verde claro',
+      'Verde',
+      'Turquesa',
+      'Rosa',
+      'Lila',
+      'Morado',
+      'Lavanda',
+      'Azul',
+      'Azul claro',
+      'Azul cielo',
+      'Petróleo',
+    ],
     subTitleTitle: 'Añade una nota:',
     subTitlePlaceholder: '¿De qué trata este Pemblin? ¿Por qué te encanta? ¿Cómo te hace sentir?',
   },

@@ -15,21 +15,21 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 202 leaves, 14 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 206 leaves, 15 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(202);
-    expect(values.filter((value) => Array.isArray(value))).toHaveLength(14);
+    expect(values).toHaveLength(206);
+    expect(values.filter((value) => Array.isArray(value))).toHaveLength(15);
   });
 
   it.each([
-    ['common', 29],
+    ['common', 30],
     ['pemblinList', 1],
     ['journalDatePage', 3],
     ['donePemblinEdit', 11],
     ['calendar', 8],
-    ['habitScreen', 6],
+    ['habitScreen', 7],
     ['onboardingScreen', 10],
-    ['pushScheduleScreen', 3],
+    ['pushScheduleScreen', 4],
     ['dataExport', 14],
     ['localAuthentication', 7],
     ['settingsScreen', 28],
@@ -39,7 +39,7 @@ describe('table shape', () => {
     ['checkInScreen', 10],
     ['checkInYesScreen', 6],
     ['checkInJournalScreen', 7],
-    ['createPemblinScreen', 9],
+    ['createPemblinScreen', 10],
     ['ideasScreen', 12],
     ['journalScreen', 2],
     ['journalPemblinScreen', 5],
@@ -89,6 +89,7 @@ describe('table shape', () => {
     ['common.dayNamesLong', 7],
     ['common.dayNamesShort', 7],
     ['settingsScreen.message', 5],
+    ['createPemblinScreen.colorNames', 16],
     ['checkInJournalScreen.inARowTitles', 2],
     ['checkInJournalScreen.moreThanTitles', 2],
     ['checkInJournalScreen.titles', 3],

@@ -2,6 +2,7 @@ import { de } from './de';
 import { deviceLanguageTag } from './deviceLocale';
 import { en } from './en';
 import { es } from './es';
+import { setPageLanguage } from './pageLanguage';
 import type {
   ArrayTranslationKey,
   LanguageCode,
@@ -135,6 +136,7 @@ export function setTranslationConfig(locale: string): void {
   const code = typeof locale === 'string' ? locale.split('-')[0] : '';
   const choice = LANGUAGES.find((language) => language.key === code);
   activeLanguage = choice ? choice.key : DEFAULT_LANGUAGE;
+  setPageLanguage(activeLanguage);
 }
 
 export function getActiveLanguage(): LanguageCode {

@@ -1,14 +1,24 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { useActionSheetGuard } from './ActionSheetHost';
+import { nameOpenSheet } from './nameOpenSheet';
 import { sheetPick } from './sheetPick';
 
-/** Shows a sheet of the option texts and reports the index pressed. */
-export type ShowActionSheet = (options: string[], cancelIndex: number, onPick: (index: number) => void) => void;
+/**
+ * Shows a sheet of the option texts and reports the index pressed; `name` is what a screen
+ * reader calls the sheet.
+ */
+export type ShowActionSheet = (
+  options: string[],
+  cancelIndex: number,
+  onPick: (index: number) => void,
+  name?: string,
+) => void;
 
 /** The action-sheet service of the root screen, in the app's colours. */
 export function useShowActionSheet(): ShowActionSheet {
@@ -18,7 +28,7 @@ export function useShowActionSheet(): ShowActionSheet {
   const guard = useActionSheetGuard();
 
   return useCallback<ShowActionSheet>(
-    (options, cancelIndex, onPick) => {
+    (options, cancelIndex, onPick, name) => {
       // Nothing opens or acts over a locked app: a choice made then is a cancel.
       if (!guard.canAct()) {
         onPick(cancelIndex);
@@ -41,9 +51,13 @@ export function useShowActionSheet(): ShowActionSheet {
           textStyle: { color: colors.primaryText, fontFamily: Fonts.pulp },
           showSeparators: true,
           separatorStyle: { backgroundColor: mode === 'dark' ? 'rgba(255,255,255,0.12)' : colors.seperatorGrey },
+          // In a window of its own, so nothing behind it takes a key press or the reader; on the
+          // phones the reader also starts on the first option.
+          ...(Platform.OS === 'web' ? { useModal: true } : { autoFocus: true }),
         },
         (index) => onPick(guard.canAct() ? sheetPick(index, options.length, cancelIndex) : cancelIndex),
       );
+      if (name && options.length > 0) nameOpenSheet(name, options[0]);
     },
     [showActionSheetWithOptions, guard, colors, mode, insets.bottom],
   );

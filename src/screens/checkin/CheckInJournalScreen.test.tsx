@@ -13,6 +13,7 @@ import { NotificationManager } from '../../services/notifications/NotificationMa
 import type { MiscState } from '../../state/miscReducer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storedPemblin } from '../../test/storedPemblin';
+import { tapBackdrop } from '../../test/tapBackdrop';
 import { CheckInJournalScreen } from './CheckInJournalScreen';
 
 const mockPlay = jest.fn();
@@ -201,11 +202,11 @@ describe('the success page', () => {
   it('a second press of COMPLETE landing on the fresh reminder setup leaves it open; only its own close completes', async () => {
     const { store } = await reachSuccess();
     await fireEvent.press(screen.getByTestId('success.complete'));
-    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await tapBackdrop('schedulePush.backdrop');
     await advance(1_000);
     expect(screen.getByTestId('schedulePush')).toBeTruthy();
     expect(store.getState().miscReducer.successQuoteCounter).toBe(0);
-    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await tapBackdrop('schedulePush.backdrop');
     await advance(300);
     expect(store.getState().miscReducer.successQuoteCounter).toBe(1);
     expect(journalRequests()).toHaveLength(1);

@@ -22,6 +22,8 @@ export function BulletPointList({ items, onItemPress = doNothing, style = {}, te
     <View style={[{ paddingHorizontal: Layout.HORIZONTALSCREEN, paddingVertical: 5 }, style]}>
       {(Array.isArray(items) ? items : []).map((text, index) => (
         <Touchable
+          // Said as the idea itself, without the drawn "+ ".
+          accessibilityLabel={text}
           accessibilityRole="button"
           activeOpacity={0.6}
           key={`bullet_touch_${index}`}

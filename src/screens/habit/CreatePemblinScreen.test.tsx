@@ -6,6 +6,7 @@ import { addDonePemblinToBucketFromPemblin } from '../../model/DayBuckets';
 import type { Pemblin } from '../../model/Pemblin';
 import { showAlert } from '../../services/AlertHelper';
 import { renderWithProviders, type TestState } from '../../test/renderWithProviders';
+import { tapBackdrop } from '../../test/tapBackdrop';
 import { setTranslationConfig, translate } from '../../translations/translate';
 import { CreatePemblinScreen, type CreatePemblinNavigation } from './CreatePemblinScreen';
 import { duplicateNameMessage } from '../../translations/extraTexts';
@@ -30,9 +31,9 @@ const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('crea
 const nameValue = () => screen.getByTestId('createPemblin.name').props.value as string;
 const counter = () => screen.getByTestId('textField.counter');
 // The backdrop goes at once when the sheet closes; the sheet itself slides out.
-const sheetOpen = () => screen.queryByTestId('ideas.backdrop') !== null;
+const sheetOpen = () => screen.queryByTestId('ideas.backdrop', { includeHiddenElements: true }) !== null;
 /** The sheet has slid out and left the tree; its closing animation ends while waitFor waits. */
-const sheetGone = () => waitFor(() => expect(screen.queryByTestId('ideas')).toBeNull());
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('ideas', { includeHiddenElements: true })).toBeNull());
 const save = () => fireEvent.press(screen.getByTestId('createPemblin.save'));
 
 beforeEach(() => showAlertMock.mockReset());
@@ -186,7 +187,7 @@ describe('ideas', () => {
   it('closes only through DONE, not through a tap beside the sheet', async () => {
     await renderForm();
     await fireEvent.press(screen.getByTestId('createPemblin.inspiration'));
-    await fireEvent.press(screen.getByTestId('ideas.backdrop'));
+    await tapBackdrop('ideas.backdrop');
     expect(sheetOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('ideas.done'));
     expect(sheetOpen()).toBe(false);

@@ -289,6 +289,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
       <Animated.View {...swiping} key="todayEmpty" testID="habit.todayEmpty">
         <SlideIn from="left" style={{ flex: 1 }}>
           <Touchable
+            accessibilityRole="button"
             onPress={startCheckIn}
             style={{
               flex: 1,
@@ -353,6 +354,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Title text={translate('habitScreen.title')} />
             <RoundedButton
+              accessibilityLabel={translate('habitScreen.reminderButton')}
               containerStyle={{ marginRight: Layout.HORIZONTALSCREEN }}
               isLeft={false}
               onPress={openNotificationSetup}
@@ -367,6 +369,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
           <SubTitle text={subTitle} />
         </View>
         <View
+          accessibilityRole="tablist"
           style={{ flexDirection: 'row', paddingHorizontal: Layout.HORIZONTALSCREEN, backgroundColor: colors.background }}
           testID="habit.switch"
         >

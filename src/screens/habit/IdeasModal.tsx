@@ -26,7 +26,7 @@ export function IdeasModal({ visible, onClose, onIdeaSelected }: IdeasModalProps
   const sections = ideaSections(usesOlderEmoji(Platform.OS, Platform.Version));
 
   return (
-    <ModalSheet onRequestClose={onClose} testID="ideas" visible={visible}>
+    <ModalSheet accessibilityLabel={translate('ideasScreen.title')} onRequestClose={onClose} testID="ideas" visible={visible}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingRight: Layout.HORIZONTALSCREEN }}>
         <Title text={translate('ideasScreen.title')} />
         <SmallButton onPress={onClose} testID="ideas.done" text={translate('common.doneButton')} />

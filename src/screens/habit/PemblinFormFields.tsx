@@ -60,6 +60,7 @@ export function PemblinFormFields({
     <>
       <FieldTitle text={translate('createPemblinScreen.nameTitle')} />
       <TextField
+        label={translate('createPemblinScreen.nameTitle')}
         maxChars={NAME_MAX_UNITS}
         onBlur={() => {
           if (title === '') setPlaceholder(fullPlaceholder);
@@ -87,10 +88,18 @@ export function PemblinFormFields({
       </View>
 
       <FieldTitle style={sectionTitleStyle} text={translate('createPemblinScreen.colorTitle')} />
-      <ColorPalette colors={PemblinColors.getAll()} onPress={onColorChange} selectedIndex={color} style={paletteStyle} />
+      <ColorPalette
+        colors={PemblinColors.getAll()}
+        label={translate('createPemblinScreen.colorTitle')}
+        names={translate('createPemblinScreen.colorNames')}
+        onPress={onColorChange}
+        selectedIndex={color}
+        style={paletteStyle}
+      />
 
       <FieldTitle style={sectionTitleStyle} text={translate('createPemblinScreen.subTitleTitle')} />
       <TextField
+        label={translate('createPemblinScreen.subTitleTitle')}
         multiline
         onTextChangeCallback={onSubTitleChange}
         placeholder={translate('createPemblinScreen.subTitlePlaceholder')}

@@ -7,6 +7,7 @@ import { showAlert } from '../../services/AlertHelper';
 import { NotificationManager } from '../../services/notifications/NotificationManager';
 import { setReducerServices } from '../../state/reducerServices';
 import { renderWithProviders, type TestState } from '../../test/renderWithProviders';
+import { tapBackdrop } from '../../test/tapBackdrop';
 import { SchedulePushModal } from './SchedulePushModal';
 
 jest.mock('../../services/AlertHelper', () => ({ showAlert: jest.fn() }));
@@ -144,7 +145,7 @@ describe('closing without SAVE', () => {
       jest.advanceTimersByTime(400);
     });
     await pickTime(at(6, 15));
-    await fireEvent.press(screen.getByTestId('schedulePush.backdrop'));
+    await tapBackdrop('schedulePush.backdrop');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shownTime()).toHaveTextContent(getHourFormattedTime(at(6, 15)));
     expect(reminder()).toEqual({});

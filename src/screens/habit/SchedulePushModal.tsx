@@ -97,6 +97,7 @@ export function SchedulePushModal({ visible, onClose }: SchedulePushModalProps) 
 
   return (
     <ModalSheet
+      accessibilityLabel={translate('pushScheduleScreen.title')}
       hideImmediately={Platform.OS === 'android'}
       onBackdropPress={onClose}
       onRequestClose={onClose}
@@ -136,6 +137,7 @@ export function SchedulePushModal({ visible, onClose }: SchedulePushModalProps) 
             }}
           >
             <Touchable
+              accessibilityLabel={translate('pushScheduleScreen.timeButton', { time: dateText })}
               accessibilityRole="button"
               activeOpacity={0.8}
               onPress={openPicker}
@@ -156,6 +158,7 @@ export function SchedulePushModal({ visible, onClose }: SchedulePushModalProps) 
         </View>
         <FieldTitle text={translate('pushScheduleScreen.textPlaceholder')} />
         <TextField
+          label={translate('pushScheduleScreen.textPlaceholder')}
           onTextChangeCallback={setText}
           placeholder={translate('common.push')}
           testID="schedulePush.text"

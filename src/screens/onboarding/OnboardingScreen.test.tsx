@@ -27,7 +27,9 @@ const scrollTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: W, height: 800 }, contentSize: { width: 4 * W, height: 800 } },
   });
 const formUp = () => screen.getByTestId('onboarding.form', { includeHiddenElements: true }).props.pointerEvents !== 'none';
-const closingShown = () => screen.queryByTestId('onboarding.closing') !== null;
+const closingShown = () => screen.queryByTestId('onboarding.closing', { includeHiddenElements: true }) !== null;
+// Drawn and not covered: a screen reader and the keyboard reach it.
+const closingInReach = () => screen.queryByTestId('onboarding.closing') !== null;
 const typeName = (text: string) =>
   fireEvent.changeText(screen.getByTestId('onboardingForm.name', { includeHiddenElements: true }), text);
 const nameValue = () => screen.getByTestId('onboardingForm.name', { includeHiddenElements: true }).props.value as string;
@@ -76,6 +78,18 @@ describe('the pages', () => {
     expect(formUp()).toBe(true);
   });
 
+  it('lets a screen reader reach the page in view only, and not the pages under the form', async () => {
+    await renderOnboarding();
+    const inReach = (title: string) => screen.queryByText(title) !== null;
+    expect([inReach('Do more of what makes you happy.'), inReach('Check-in daily with the app.')]).toEqual([true, false]);
+    await scrollTo(W);
+    expect([inReach('Do more of what makes you happy.'), inReach('Check-in daily with the app.')]).toEqual([false, true]);
+
+    await openForm();
+    expect(inReach('Create your first Pemblin now!')).toBe(false);
+    expect(screen.getByRole('header', { name: 'Create' })).toBeTruthy();
+  });
+
   it('keeps CREATE switched off until its page is shown', async () => {
     await renderOnboarding();
     await scrollTo(2 * W);
@@ -108,8 +122,11 @@ describe('the first Pemblin and the end', () => {
     await advance(250);
     expect(app.pemblins().map((item) => item.title)).toEqual(['Reading 📚']);
     expect(closingShown()).toBe(true);
+    // Still under the form as it slides away.
+    expect(closingInReach()).toBe(false);
     await advance(600);
     expect(formUp()).toBe(false);
+    expect(closingInReach()).toBe(true);
 
     await fireEvent.press(screen.getByTestId('onboarding.letsGo'));
     await advance(200);

@@ -27,6 +27,7 @@ import { Images } from '../../theme/Images';
 import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeMargin, normalizeNew } from '../../theme/normalize';
+import { focusOpenedScreen } from '../../navigation/screenFocus';
 import { translate } from '../../translations/translate';
 import { SlideIn } from '../habit/SlideIn';
 import { CreatePemblinScreenOnboarding } from './CreatePemblinScreenOnboarding';
@@ -70,7 +71,7 @@ type PageText = { title: string; subTitle?: string };
 function PageTexts({ title, subTitle }: PageText) {
   return (
     <>
-      <NoScaleText style={[styles.title, { fontSize: normalizeNew(28) }]}>
+      <NoScaleText accessibilityRole="header" style={[styles.title, { fontSize: normalizeNew(28) }]}>
         {title}
       </NoScaleText>
       {subTitle ? <SubTitle style={[styles.subTitle, { fontSize: normalizeNew(16) }]} text={subTitle} /> : null}
@@ -90,6 +91,16 @@ export function OnboardingScreen() {
   const [finishRequests, setFinishRequests] = useState(0);
   // The form takes input only while it is up and at rest.
   const [formUp, setFormUp] = useState(false);
+  // Until the form is parked below the screen again, what lies under it takes no input or focus.
+  const [formOut, setFormOut] = useState(false);
+  const formNode = useRef<unknown>(null);
+  const layerNode = useRef<unknown>(null);
+  const setFormNode = useCallback((node: unknown) => {
+    formNode.current = node;
+  }, []);
+  const setLayerNode = useCallback((node: unknown) => {
+    layerNode.current = node;
+  }, []);
 
   const [pictureOffset] = useState(() => new Animated.Value(0));
   const [parentViewY] = useState(() => new Animated.Value(0));
@@ -122,6 +133,7 @@ export function OnboardingScreen() {
 
   const loadCreate = useCallback(() => {
     setFormAtRest(false);
+    setFormOut(true);
     Animated.timing(createViewY, { toValue: 0, duration: FORM_SLIDE_MS, useNativeDriver: nativeDriver() }).start(
       ({ finished }) => {
         if (finished) setFormAtRest(true);
@@ -131,11 +143,16 @@ export function OnboardingScreen() {
 
   // Callers take the form out of use first: it takes no input while it slides away.
   const closeCreate = useCallback(() => {
-    Animated.timing(createViewY, { toValue: FORM_PARKED, duration: FORM_SLIDE_MS, useNativeDriver: nativeDriver() }).start();
+    Animated.timing(createViewY, { toValue: FORM_PARKED, duration: FORM_SLIDE_MS, useNativeDriver: nativeDriver() }).start(
+      ({ finished }) => {
+        if (finished) setFormOut(false);
+      },
+    );
   }, [createViewY]);
 
   const reopenCreate = useCallback(() => {
     setFormAtRest(false);
+    setFormOut(true);
     Animated.spring(createViewY, { toValue: 0, ...FALL_SPRING, useNativeDriver: nativeDriver() }).start(({ finished }) => {
       if (!finished) return;
       setClosing(false);
@@ -153,6 +170,15 @@ export function OnboardingScreen() {
   useEffect(() => {
     if (finishRequests > 0) closeCreate();
   }, [closeCreate, finishRequests]);
+
+  // The focus goes with what comes into use: the form once it is up, the page under it once it is parked.
+  useEffect(() => (formUp ? focusOpenedScreen(formNode.current as Element | null) : undefined), [formUp]);
+  const formWasOut = useRef(false);
+  useEffect(() => {
+    const parked = formWasOut.current && !formOut;
+    formWasOut.current = formOut;
+    return parked ? focusOpenedScreen(layerNode.current as Element | null) : undefined;
+  }, [formOut]);
 
   const onNext = () => {
     const step = nextStep(pageRef.current);
@@ -245,13 +271,15 @@ export function OnboardingScreen() {
     <View style={styles.fill} testID="onboarding">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: parentViewY }] }]}>
         <Animated.View style={[styles.fill, { backgroundColor }]} testID="onboarding.background">
-          <AppBackground color="transparent" containerStyle={{ paddingBottom: 40 }}>
-            {showClosingPage ? renderClosingPage() : renderPager()}
-          </AppBackground>
+          <InertView inert={formOut} style={styles.fill} testID="onboarding.layer" viewRef={setLayerNode}>
+            <AppBackground color="transparent" containerStyle={{ paddingBottom: 40 }}>
+              {showClosingPage ? renderClosingPage() : renderPager()}
+            </AppBackground>
+          </InertView>
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.formLayer, { transform: [{ translateY: createViewY }] }]}>
-        <InertView inert={!formUp} style={styles.fill} testID="onboarding.form">
+        <InertView inert={!formUp} style={styles.fill} testID="onboarding.form" viewRef={setFormNode}>
           <CreatePemblinScreenOnboarding onCancel={closeCreateAndShowFinish} onSave={closeCreateAndShowFinish} />
         </InertView>
       </Animated.View>
@@ -305,6 +333,8 @@ function Pager({ currentPage, initialPage, pictureOffset, pageStyle, scrollRef, 
         contentContainerStyle={{ paddingTop: pagerTopPadding(H, P, normalizeMargin(100)) }}
         contentOffset={{ x: startPage * W, y: 0 }}
         decelerationRate={0}
+        // A keyboard stop of its own: the arrow keys turn the pages, as a swipe does.
+        focusable
         horizontal
         onScroll={onScroll}
         pagingEnabled
@@ -315,19 +345,15 @@ function Pager({ currentPage, initialPage, pictureOffset, pageStyle, scrollRef, 
         testID="onboarding.pager"
       >
         {pages.map((page, index) => (
-          <View
-            importantForAccessibility={index === currentPage ? 'auto' : 'no-hide-descendants'}
-            key={index}
-            style={pageStyle}
-            testID={`onboarding.page.${index + 1}`}
-          >
+          // Only the page in view is within reach; Tab would scroll the pager to another one.
+          <InertView inert={index !== currentPage} key={index} style={pageStyle} testID={`onboarding.page.${index + 1}`}>
             <PageTexts subTitle={page.subTitle} title={page.title} />
             {index === LAST_PAGE ? (
               <InertView inert={currentPage !== LAST_PAGE} style={{ marginTop: normalizeMargin(30) }}>
                 <BigButton onPress={onCreate} testID="onboarding.create" text={translate('common.createButton')} />
               </InertView>
             ) : null}
-          </View>
+          </InertView>
         ))}
       </ScrollView>
 

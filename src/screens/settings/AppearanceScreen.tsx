@@ -96,7 +96,11 @@ export function AppearanceScreen({ navigation }: SettingsScreenProps<'Appearance
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: colors.background }}
       >
-        <View style={[styles.band, { height: Metrics.getHeight() * 0.3, backgroundColor: colors.listItemBackground }]}>
+        <View
+          accessibilityLabel={translate('appearanceScreen.title')}
+          accessibilityRole="radiogroup"
+          style={[styles.band, { height: Metrics.getHeight() * 0.3, backgroundColor: colors.listItemBackground }]}
+        >
           {half(false)}
           {half(true)}
         </View>

@@ -106,7 +106,7 @@ describe('rows', () => {
 
   it('only the appearance row has a chevron', async () => {
     await renderSettings();
-    expect(screen.getAllByTestId(/\.chevron$/).map((chevron) => chevron.props.testID)).toEqual(['settings.appearance.chevron']);
+    expect(screen.getAllByTestId(/\.chevron$/, { includeHiddenElements: true }).map((chevron) => chevron.props.testID)).toEqual(['settings.appearance.chevron']);
   });
 
   it.each([
@@ -247,14 +247,14 @@ describe('language', () => {
     const settings = await renderSettings();
     expect(screen.getByTestId('settings.language.value')).toHaveTextContent('English');
     await fireEvent.press(screen.getByTestId('settings.language.picker'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
     expect(settings.store.getState().miscReducer.language).toBe('de');
     expect(screen.getByTestId('settings.language.value')).toHaveTextContent('Deutsch');
     expect(screen.getByText('Daten sichern')).toBeTruthy();
     expect(translatedMonth(new Date(2026, 2, 15))).toBe('März');
     expect(screen.getByTestId('picker.wheel')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
     expect(settings.store.getState().miscReducer.language).toBe('es');
     expect(translatedMonth(new Date(2026, 2, 15))).toBe('Marzo');
 

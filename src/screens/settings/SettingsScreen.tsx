@@ -124,6 +124,7 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
         // The manager reports every outcome itself.
         if (operation) startDetached(services.backup[operation]);
       },
+      translate('settingsScreen.backup'),
     );
   };
 
@@ -136,6 +137,7 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
         const operation = sheetOperation(sheet, index);
         if (operation) startDetached(services.restore[operation]);
       },
+      translate('settingsScreen.restore'),
     );
   };
 
@@ -255,6 +257,7 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
             <CustomValuePickerInput
               accessibilityLabel={`${translate('settingsScreen.appLanguage')}: ${shownLanguage}`}
               onChangeItem={onChangeLanguage}
+              pickerLabel={translate('settingsScreen.appLanguage')}
               selectedValue={shownLanguage}
               testID="settings.language.picker"
               touchableViewContent={
@@ -300,7 +303,8 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
           text={translate('settingsScreen.terms')}
         />
         {divider(0)}
-        <Touchable activeOpacity={1} onLongPress={footerLongPress} onPress={footerTap} testID="settings.footer">
+        {/* Its taps only count towards the developer menu: no stop for the keyboard. */}
+        <Touchable activeOpacity={1} focusable={false} onLongPress={footerLongPress} onPress={footerTap} testID="settings.footer">
           <NoScaleText
             style={{ marginTop: 20, textAlign: 'center', fontSize: normalizeSoft(13), fontFamily: Fonts.pulpBold }}
           >
