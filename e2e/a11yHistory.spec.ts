@@ -178,7 +178,7 @@ checkInTest.describe('the keyboard on the check-in', () => {
     await expect(page.getByTestId('checkIn.screen')).toBeVisible();
     await page.getByTestId('checkIn.close').focus();
     const question = await tabThrough(page, 'the check-in question');
-    expect(question.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Close', 'checkIn.yes', 'checkIn.no', 'checkIn.date']));
+    expect(question.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Close', 'Yeah!', 'No', 'checkIn.date']));
 
     await page.getByTestId('checkIn.no').click();
     await expect(page.getByTestId('journalEdit.note')).toBeVisible();
@@ -208,7 +208,7 @@ checkInTest.describe('the keyboard on the check-in', () => {
     await expect(page.getByTestId('success.page')).toBeInViewport();
     await page.getByTestId('success.back').focus();
     const success = await tabThrough(page, 'the success page');
-    expect(success.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Back', 'Share', 'success.complete']));
+    expect(success.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Back', 'Share', 'COMPLETE CHECK-IN']));
   });
 });
 

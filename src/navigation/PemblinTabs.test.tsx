@@ -26,6 +26,10 @@ describe('PemblinTabs', () => {
     await fireEvent.press(screen.getByTestId('tab-Journal'));
     expect(await screen.findByTestId('journal.calendarBlock')).toBeTruthy();
     expect(screen.getByTestId('tab-Journal').props.accessibilityState).toMatchObject({ selected: true });
+    // The habit tab stays in the tree, out of reach.
+    const [habit, journal] = screen.getAllByTestId('tabScene', { includeHiddenElements: true });
+    expect(habit.props).toMatchObject({ accessibilityElementsHidden: true, pointerEvents: 'none' });
+    expect(journal.props).toMatchObject({ accessibilityElementsHidden: false, pointerEvents: 'auto' });
     // The tab view ends the switch on a 32 ms timer; let it run inside act.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { InertView } from '../components/InertView';
 import { ShadowView } from '../components/ShadowView';
 import { useColors } from '../theme/ColorContext';
 import { MyTabBar } from './MyTabBar';
@@ -37,10 +39,25 @@ function renderTabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+/**
+ * A tab's screen, out of reach while another tab shows: the browser keeps the hidden tab in the
+ * page, where Tab would still reach its controls.
+ */
+export function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={styles.scene} testID="tabScene">
+      {children}
+    </InertView>
+  );
+}
+
+const renderScene = ({ children }: { children: React.ReactElement }) => <TabScene>{children}</TabScene>;
+
 /** The screen of the route "Main": the two tabs with their icon bar. */
 export function PemblinTabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator screenLayout={renderScene} screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {TAB_ROUTES.map((name) => (
         <Tab.Screen component={tabScreens[name] as React.ComponentType<object>} key={name} name={name} />
       ))}
@@ -49,6 +66,7 @@ export function PemblinTabs() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   frame: {
     backgroundColor: 'white',
     shadowColor: '#000000',
