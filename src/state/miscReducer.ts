@@ -28,6 +28,11 @@ type Holds<T extends true> = T;
 // Each setting has its stored shape (checked at start and in a backup file): a setting added
 // without one, or a shape left without its setting, does not compile.
 export type SettingsHaveStoredShapes = Holds<SameFields<MiscState, typeof storedSettingShapes>>;
+type NamedFields<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
+// A backup restores settings of this slice only.
+export type RestoredSettingsAreSettings = Holds<
+  [NamedFields<NonNullable<BackupSnapshot['miscReducer']>>] extends [keyof MiscState] ? true : false
+>;
 
 export const initialMiscState: MiscState = {
   checkInReminderNotification: {},

@@ -26,9 +26,9 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 193 leaves, 14 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 194 leaves, 14 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(193);
+    expect(values).toHaveLength(194);
     expect(values.filter((value) => Array.isArray(value))).toHaveLength(14);
   });
 
@@ -41,7 +41,7 @@ describe('table shape', () => {
     ['habitScreen', 6],
     ['onboardingScreen', 10],
     ['pushScheduleScreen', 3],
-    ['dataExport', 14],
+    ['dataExport', 15],
     ['localAuthentication', 7],
     ['settingsScreen', 28],
     ['acknowledgementsScreen', 1],
