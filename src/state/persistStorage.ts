@@ -111,22 +111,13 @@ function asManifest(value: unknown): Parts | null {
 /** The pieces of a split text as storage holds them: the part list and each part, null when missing. */
 type SplitPieces = { manifestText: string; manifest: Parts; parts: (string | null)[] };
 
-/** A stored text that did not give a state, and why. */
-class Unreadable extends Error {
-  constructor(
-    readonly copy: string | SplitPieces,
-    readonly cause: unknown,
-  ) {
-    super(cause instanceof Error ? cause.message : String(cause));
-  }
-}
-
-/** A read of the backend that failed: what storage holds is unknown, so it is left alone. */
-class ReadFailed extends Error {
-  constructor(readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-  }
-}
+/**
+ * What a stored text gives: a state, a text that is none (`copy` is what to keep of it), or
+ * nothing known when the backend could not be read (`copy` null: leave storage alone).
+ */
+type Parsed =
+  | { ok: true; value: Record<string, unknown>; text: string; parts: Parts | null }
+  | { ok: false; copy: string | SplitPieces | null; cause: unknown };
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
@@ -225,13 +216,13 @@ export function createPersistStorage(options: PersistStorageOptions) {
     await Promise.all(stale.map((k) => backend.removeItem(k)));
   }
 
-  /** The value of a stored text, with the parts it names; throws `Unreadable` or `ReadFailed`. */
-  async function parseStored(key: string, raw: string): Promise<{ value: Record<string, unknown>; text: string; parts: Parts | null }> {
+  /** The value of a stored text, read with the parts it names. */
+  async function parseStored(key: string, raw: string): Promise<Parsed> {
     let value: unknown;
     try {
       value = JSON.parse(raw);
-    } catch (error) {
-      throw new Unreadable(raw, error);
+    } catch (cause) {
+      return { ok: false, copy: raw, cause };
     }
     const manifest = asManifest(value);
     let text = raw;
@@ -241,22 +232,22 @@ export function createPersistStorage(options: PersistStorageOptions) {
         parts = await Promise.all(
           Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
         );
-      } catch (error) {
-        throw new ReadFailed(error);
+      } catch (cause) {
+        return { ok: false, copy: null, cause };
       }
       const pieces: SplitPieces = { manifestText: raw, manifest, parts };
       if (parts.some((part) => typeof part !== 'string')) {
-        throw new Unreadable(pieces, new Error('A part of the stored state is missing'));
+        return { ok: false, copy: pieces, cause: new Error('A part of the stored state is missing') };
       }
       text = parts.join('');
       try {
         value = JSON.parse(text);
-      } catch (error) {
-        throw new Unreadable(pieces, error);
+      } catch (cause) {
+        return { ok: false, copy: pieces, cause };
       }
     }
-    if (!isPlainObject(value)) throw new Unreadable(manifest ? text : raw, new Error('The stored state is no object'));
-    return { value, text, parts: manifest };
+    if (!isPlainObject(value)) return { ok: false, copy: text, cause: new Error('The stored state is no object') };
+    return { ok: true, value, text, parts: manifest };
   }
 
   async function read(key: string): Promise<object | undefined> {
@@ -274,16 +265,11 @@ export function createPersistStorage(options: PersistStorageOptions) {
       liveParts.set(key, null);
       return undefined;
     }
-    let stored: Awaited<ReturnType<typeof parseStored>>;
-    try {
-      stored = await parseStored(key, raw);
-    } catch (error) {
-      if (error instanceof Unreadable) {
-        // Every piece that survives is copied before anything may be written over it.
-        await keepUnreadable(key, error.copy, error.cause);
-      } else {
-        keepInPlace(key, error instanceof ReadFailed ? error.cause : error);
-      }
+    const stored = await parseStored(key, raw);
+    if (!stored.ok) {
+      // Every piece that survives is copied before anything may be written over it.
+      if (stored.copy !== null) await keepUnreadable(key, stored.copy, stored.cause);
+      else keepInPlace(key, stored.cause);
       return undefined;
     }
     liveParts.set(key, stored.parts);
@@ -406,13 +392,8 @@ export function createPersistStorage(options: PersistStorageOptions) {
       written.delete(key);
       cleanReads.delete(key);
       if (guarded.has(key) || raw === null) return undefined;
-      let stored: Awaited<ReturnType<typeof parseStored>>;
-      try {
-        stored = await parseStored(key, raw);
-      } catch {
-        return undefined;
-      }
-      if (check && check(stored.value).problems.length > 0) return undefined;
+      const stored = await parseStored(key, raw).catch(() => null);
+      if (!stored?.ok || (check && check(stored.value).problems.length > 0)) return undefined;
       // Newer than what this side still waits to write: that write would undo it.
       scheduler.drop(key);
       settleWaiters(key, Promise.resolve(), false);
