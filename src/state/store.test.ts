@@ -479,21 +479,25 @@ describe('leaving the app', () => {
   });
 });
 
+/** Lets every promise settle that can without a timer of the test's own. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
- * Two tabs on one storage: what one writes reaches the other as a `storage` event does, in a
- * task of its own. `frames` of a tab draws the frames its writes wait for.
+ * Two tabs on one storage: what one writes reaches the other as a `storage` event does, once
+ * the test delivers it. A tab writes only when the test draws its next frame.
  */
 function twoTabs(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
   const listeners: ((key: string | null, text: string | null) => void)[] = [];
   const writesOf: string[][] = [[], []];
+  let mail: (() => void)[] = [];
   const tab = (index: number) => {
     const backend: KeyValueBackend = {
       getItem: async (key) => data.get(key) ?? null,
       setItem: async (key, value) => {
         data.set(key, value);
         writesOf[index].push(key);
-        setTimeout(() => listeners[1 - index]?.(key, value), 0);
+        mail.push(() => listeners[1 - index]?.(key, value));
       },
       removeItem: async (key) => void data.delete(key),
       getAllKeys: async () => [...data.keys()],
@@ -507,27 +511,33 @@ function twoTabs(initial: Record<string, string>) {
       waiting.push(task);
       return () => (waiting = waiting.filter((other) => other !== task));
     });
-    const frame = async () => {
+    const created = createAppStore({ backend, events, scheduler });
+    /** redux-persist hands over its latest state, the next frame comes, and the write settles. */
+    const drawFrame = async () => {
+      created.persistor.flush().catch(() => undefined);
       const due = waiting;
       waiting = [];
       due.forEach((task) => task());
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await settled();
     };
-    return { backend, events, scheduler, frame };
+    return { ...created, drawFrame };
   };
-  return { data, writesOf, tabs: [tab(0), tab(1)] as const, tell: (index: number, key: string | null, text: string | null) => listeners[index](key, text) };
+  /** The other tabs hear of what was written, and take it in. */
+  const deliver = async () => {
+    const due = mail;
+    mail = [];
+    due.forEach((letter) => letter());
+    await settled();
+  };
+  return { data, writesOf, deliver, tell: (index: number, key: string | null, text: string | null) => listeners[index](key, text), tab };
 }
 
-async function openTab(shared: ReturnType<typeof twoTabs>['tabs'][number]) {
-  const created = createAppStore({ backend: shared.backend, events: shared.events, scheduler: shared.scheduler });
-  await loaded(created.persistor);
-  return created;
-}
-
-/** The store's changes are written once the tab draws its next frame; then the other tab hears of it. */
-async function drawAndDeliver(tab: ReturnType<typeof twoTabs>['tabs'][number]) {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  await tab.frame();
+async function openTabs(shared: ReturnType<typeof twoTabs>) {
+  const a = shared.tab(0);
+  await loaded(a.persistor);
+  const b = shared.tab(1);
+  await loaded(b.persistor);
+  return [a, b] as const;
 }
 
 const titles = (state: { pemblinReducer: { pemblins: { title: string }[] } }) => state.pemblinReducer.pemblins.map((p) => p.title);
@@ -535,18 +545,18 @@ const titles = (state: { pemblinReducer: { pemblins: { title: string }[] } }) =>
 describe('two tabs on one storage', () => {
   it('each takes in what the other stored, so the changes of both are kept and shown', async () => {
     const shared = twoTabs({ root: JSON.stringify(fitting()) });
-    const [tabA, tabB] = shared.tabs;
-    const a = await openTab(tabA);
-    const b = await openTab(tabB);
+    const [a, b] = await openTabs(shared);
 
     a.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
-    await drawAndDeliver(tabA);
+    await a.drawFrame();
+    await shared.deliver();
     expect(titles(b.store.getState())).toEqual(['Tea', 'Walk']);
     // The screens compare the change stamp: it moves with the state taken in.
     expect(b.store.getState().pemblinReducer.lastChangeTimestamp).toBe(a.store.getState().pemblinReducer.lastChangeTimestamp);
 
     b.store.dispatch(addPemblin(new Pemblin({ id: 'read', title: 'Read' })));
-    await drawAndDeliver(tabB);
+    await b.drawFrame();
+    await shared.deliver();
     expect(titles(a.store.getState())).toEqual(['Tea', 'Walk', 'Read']);
     const reloaded = await start({ backend: memoryBackend(Object.fromEntries(shared.data)).backend });
     expect(titles(reloaded.store.getState())).toEqual(['Tea', 'Walk', 'Read']);
@@ -554,17 +564,16 @@ describe('two tabs on one storage', () => {
 
   it('a tab writes nothing back for what it took in, and writes its next change', async () => {
     const shared = twoTabs({ root: JSON.stringify(fitting()) });
-    const [tabA, tabB] = shared.tabs;
-    const a = await openTab(tabA);
-    const b = await openTab(tabB);
+    const [a, b] = await openTabs(shared);
     a.store.dispatch(setPushCheckInReminder({ text: 'from a', hour: 9, minute: 0 }));
-    await drawAndDeliver(tabA);
-    await drawAndDeliver(tabB);
+    await a.drawFrame();
+    await shared.deliver();
+    await b.drawFrame();
     expect(shared.writesOf[1]).toEqual([]);
 
     b.store.dispatch(onboardingDone());
     b.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
-    await drawAndDeliver(tabB);
+    await b.drawFrame();
     const stored = JSON.parse(shared.data.get('root')!);
     expect(stored.miscReducer.checkInReminderNotification.text).toBe('from a');
     expect(stored.pemblinReducer.pemblins.map((p: { id: string }) => p.id)).toEqual(['tea', 'walk']);
@@ -572,15 +581,15 @@ describe('two tabs on one storage', () => {
 
   it("a write still waiting in one tab does not undo the other tab's newer state", async () => {
     const shared = twoTabs({ root: JSON.stringify(fitting()) });
-    const [tabA, tabB] = shared.tabs;
-    const a = await openTab(tabA);
-    const b = await openTab(tabB);
+    const [a, b] = await openTabs(shared);
     b.store.dispatch(setPushCheckInReminder({ text: 'from b', hour: 7, minute: 0 }));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Handed to the storage layer, where it waits for b's next frame.
+    b.persistor.flush().catch(() => undefined);
     a.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
-    await drawAndDeliver(tabA);
+    await a.drawFrame();
+    await shared.deliver();
     const fromA = shared.data.get('root');
-    await drawAndDeliver(tabB);
+    await b.drawFrame();
     expect(shared.data.get('root')).toBe(fromA);
     expect(titles(b.store.getState())).toEqual(['Tea', 'Walk']);
   });
@@ -591,17 +600,17 @@ describe('two tabs on one storage', () => {
     ['a removed entry', null],
   ])('%s from the other tab is not taken in; the next change writes the whole state', async (_name, text) => {
     const shared = twoTabs({ root: JSON.stringify(fitting()) });
-    const b = await openTab(shared.tabs[1]);
+    const [, b] = await openTabs(shared);
     const before = b.store.getState();
     if (text === null) shared.data.delete('root');
     else shared.data.set('root', text);
     shared.tell(1, 'root', text);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settled();
     expect(b.store.getState().pemblinReducer).toBe(before.pemblinReducer);
     expect(b.store.getState().miscReducer).toBe(before.miscReducer);
 
     b.store.dispatch(onboardingDone());
-    await drawAndDeliver(shared.tabs[1]);
+    await b.drawFrame();
     expect(JSON.parse(shared.data.get('root')!)).toMatchObject(fitting());
   });
 });
