@@ -20,6 +20,8 @@ import {
   waitForApp,
 } from './helpers';
 import { expectCalendarNames, fingerTap, openSettings, rowCaptions, storedTitles } from './settingsSupport';
+// The app's own encoder (the same text as lz-string's), fast enough for megabytes.
+import { compressToBase64 as compressLarge } from '../src/services/backup/lzBase64';
 import { touchDrag, touchHold } from './touch';
 
 const ENGLISH_ROWS = [
@@ -355,11 +357,13 @@ test.describe('backup and restore', () => {
   });
 
   test.describe('a file that is no backup is refused and the list stays', () => {
-    const cases: [string, string][] = [
-      ['random text', 'this is not a backup at all'],
-      ['a compressed object with a date only', compressToBase64(JSON.stringify({ date: 1 }))],
+    const cases: [string, string, RegExp][] = [
+      // The text gives nothing to read: an error to write to us about.
+      ['random text', 'this is not a backup at all', /^An unusual error occured\. Please write us/],
+      ['a compressed null', compressToBase64('null'), /^An unusual error occured\. Please write us/],
+      ['a compressed object with a date only', compressToBase64(JSON.stringify({ date: 1 })), /^This file is an invalid backup\. Please choose another file\.$/],
     ];
-    for (const [name, content] of cases) {
+    for (const [name, content, message] of cases) {
       test(name, async ({ page }) => {
         await startWithState(page, onboardedState());
         await openSettings(page);
@@ -367,11 +371,52 @@ test.describe('backup and restore', () => {
         const chooser = page.waitForEvent('filechooser');
         await chooseSheetEntry(page, 'Restore from File');
         await (await chooser).setFiles({ name: 'backup_pemblin.txt', mimeType: 'text/plain', buffer: Buffer.from(content) });
-        await expect(page.getByText('This file is an invalid backup. Please choose another file.')).toBeVisible();
+        await expect(page.getByTestId('alert.card').getByText(message)).toBeVisible();
+        const isError = message.source.includes('unusual');
+        await expect(page.getByTestId('alert.card').getByText('Email', { exact: true })).toHaveCount(isError ? 1 : 0);
         await expect(page.getByText('Info', { exact: true })).toHaveCount(0);
         expect(await storedTitles(page)).toEqual(['Morning walk 🚶']);
       });
     }
+  });
+
+  test('a backup larger than the browser can store is not reported as restored, and the old data stays', async ({ page }) => {
+    const note = 'x'.repeat(6_000_000);
+    const backup = compressLarge(
+      JSON.stringify({
+        date: FIXED_NOW.getTime(),
+        pemblinReducer: {
+          pemblins: [{ id: 'big', createdAt: 1, title: 'Too big', color: 1, subTitle: '' }],
+          donePemblinsByDateBucket: { '2026-06-01': [{ id: 'e1', createdAt: 1, doneDate: 1, pemblinId: 'big', note, state: 0 }] },
+          lastChangeTimestamp: 1,
+        },
+        miscReducer: { language: 'en' },
+      }),
+    );
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByText('Restore Data').click();
+    const chooser = page.waitForEvent('filechooser');
+    await chooseSheetEntry(page, 'Restore from File');
+    await (await chooser).setFiles({ name: 'backup_pemblin.txt', mimeType: 'text/plain', buffer: Buffer.from(backup) });
+    await page.getByTestId('alert.card').getByText('Restore', { exact: true }).click();
+    await expect(page.getByTestId('alert.card')).toContainText('The backup could not be saved on this device, so nothing was restored');
+    await screenshot(page, 'restore-not-saved');
+    await expect(page.getByText('Backup successfully restored.')).toHaveCount(0);
+    await page.getByTestId('alert.button.0').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    expect(await storedTitles(page)).toEqual(['Morning walk 🚶']);
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('tab-Habit').click();
+    await page.getByTestId('habit.switch.all').click();
+    await expect(page.getByText('Morning walk 🚶')).toBeVisible();
+    await expect(page.getByText('Too big')).toHaveCount(0);
+    await page.reload();
+    await waitForApp(page);
+    await page.getByTestId('habit.switch.all').click();
+    await expect(page.getByText('Morning walk 🚶')).toBeVisible();
   });
 });
 

@@ -3,6 +3,8 @@
 // predicates, and the backup check (loaded with the backup screens) turns them into zod schemas.
 // Unknown extra fields pass everywhere: a newer version may have written them, and they are kept.
 
+import { isPlainObject } from './isPlainObject';
+
 export type Shape =
   | 'string'
   | 'number'
@@ -70,8 +72,8 @@ export const storedSettingShapes = {
 
 export type StoredSettingField = keyof typeof storedSettingShapes;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** `true` when both name the same fields, else `false`: ties a state type to its stored shapes. */
+export type SameFields<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never] ? true : false;
 
 /** A predicate for the shape, made once: the start-up check runs it on thousands of entries. */
 export function predicateOf(shape: Shape): (value: unknown) => boolean {

@@ -29,3 +29,5 @@ export const MiscActionTypes = {
 export const RESTORE_BACKUP = 'RESTORE_BACKUP';
 // Dispatched by redux-persist once the stored state is read.
 export const REHYDRATE = 'persist/REHYDRATE';
+// Puts back the state before an action whose state could not be stored.
+export const REVERT_STATE = 'REVERT_STATE';

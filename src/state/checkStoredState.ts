@@ -1,3 +1,4 @@
+import { isPlainObject } from '../model/isPlainObject';
 import { isStoredEntry, isStoredPemblin, storedSettingFits, type StoredSettingField } from '../model/storedRecordShapes';
 
 export type StoredStateCheck = {
@@ -8,9 +9,6 @@ export type StoredStateCheck = {
 };
 
 const has = (object: object, field: string) => Object.prototype.hasOwnProperty.call(object, field);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function checkPemblinSlice(slice: Record<string, unknown>, problems: string[]): Record<string, unknown> {
   const checked = { ...slice };

@@ -1,4 +1,5 @@
 import { NotificationObject } from '../model/NotificationObject';
+import type { SameFields, storedSettingShapes } from '../model/storedRecordShapes';
 import { setTranslationConfig, translate } from '../translations/translate';
 import { BuildConfig } from './BuildConfig';
 import {
@@ -200,5 +201,20 @@ describe('miscReducer appearance and language', () => {
   it('returns the same object for an action it does not handle', () => {
     const current = state();
     expect(miscReducer(current, { type: 'ADD_PEMBLIN' })).toBe(current);
+  });
+});
+
+describe('the settings type and the stored shapes of the settings', () => {
+  type Shapes = typeof storedSettingShapes;
+
+  it('name the same fields; a field on one side only does not compile', () => {
+    const same: SameFields<MiscState, Shapes> = true;
+    // @ts-expect-error a setting without a stored shape
+    const settingOnly: SameFields<MiscState & { newSetting: boolean }, Shapes> = true;
+    // @ts-expect-error a stored shape without its setting
+    const shapeOnly: SameFields<MiscState, Shapes & { newSetting: 'boolean' }> = true;
+    // @ts-expect-error a setting renamed on one side
+    const renamed: SameFields<Omit<MiscState, 'useDarkMode'> & { darkMode: boolean }, Shapes> = true;
+    expect([same, settingOnly, shapeOnly, renamed]).toEqual([true, true, true, true]);
   });
 });

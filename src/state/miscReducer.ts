@@ -1,5 +1,6 @@
 import { createNewDateWith0Hours, getDateWithDayOffset } from '../model/DateHelpers';
 import { NotificationObject, type StoredNotificationObject } from '../model/NotificationObject';
+import type { SameFields, storedSettingShapes } from '../model/storedRecordShapes';
 import { MiscActionTypes, PemblinActionTypes, REHYDRATE, RESTORE_BACKUP } from './actionTypes';
 import type { BackupSnapshot } from './BackupSnapshot';
 import { BuildConfig } from './BuildConfig';
@@ -22,6 +23,16 @@ export type MiscState = {
   darkModeUseSystem: boolean;
   useDarkMode: boolean;
 };
+
+type Holds<T extends true> = T;
+// Each setting has its stored shape (checked at start and in a backup file): a setting added
+// without one, or a shape left without its setting, does not compile.
+export type SettingsHaveStoredShapes = Holds<SameFields<MiscState, typeof storedSettingShapes>>;
+type NamedFields<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
+// A backup restores settings of this slice only.
+export type RestoredSettingsAreSettings = Holds<
+  [NamedFields<NonNullable<BackupSnapshot['miscReducer']>>] extends [keyof MiscState] ? true : false
+>;
 
 export const initialMiscState: MiscState = {
   checkInReminderNotification: {},

@@ -1,9 +1,13 @@
 import { createPersistStorage, stateText, type KeyValueBackend } from './persistStorage';
 
-/** An in-memory key-value store that can be told to fail from the nth write on. */
+/**
+ * An in-memory key-value store that can be told to fail from the nth write on, or to stop
+ * altogether there (the app was ended in the middle of a write).
+ */
 function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   let writesUntilFailure = Infinity;
+  let removalsFail = false;
   const backend: KeyValueBackend = {
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
@@ -11,6 +15,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
       data.set(key, value);
     },
     removeItem: async (key) => {
+      if (removalsFail && writesUntilFailure < 0) throw new Error('ended');
       data.delete(key);
     },
     getAllKeys: async () => [...data.keys()],
@@ -20,6 +25,11 @@ function memoryBackend(initial: Record<string, string> = {}) {
     data,
     failAfter(writes: number) {
       writesUntilFailure = writes;
+      removalsFail = false;
+    },
+    cutOffAfter(writes: number) {
+      writesUntilFailure = writes;
+      removalsFail = true;
     },
   };
 }
@@ -58,23 +68,26 @@ describe('persist storage', () => {
     expect([...data.keys()]).toEqual(['root']);
   });
 
-  it.each([1, 2, 4])('keeps the previous state readable when a write fails after %i parts', async (writes) => {
-    const { backend, failAfter } = memoryBackend();
+  it.each([1, 2, 4])('keeps the previous state readable, and nothing of the new one, when a write fails after %i parts', async (writes) => {
+    const { backend, data, failAfter } = memoryBackend();
     const storage = createPersistStorage({ backend, chunkSize: 1000 });
     await storage.setItem('root', bigState('old'));
+    const before = new Map(data);
     failAfter(writes);
     await expect(storage.setItem('root', bigState('new'))).rejects.toThrow('disk full');
+    expect(data).toEqual(before);
     failAfter(Infinity);
     expect(await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root')).toEqual(bigState('old'));
   });
 
   it('clears parts left behind by a cut-off write when it loads', async () => {
-    const { backend, data, failAfter } = memoryBackend();
+    const { backend, data, failAfter, cutOffAfter } = memoryBackend();
     const storage = createPersistStorage({ backend, chunkSize: 1000 });
     await storage.setItem('root', bigState('old'));
     const liveKeys = [...data.keys()];
-    failAfter(2);
+    cutOffAfter(2);
     await storage.setItem('root', bigState('new')).catch(() => undefined);
+    expect(data.size).toBeGreaterThan(liveKeys.length);
     failAfter(Infinity);
     await createPersistStorage({ backend, chunkSize: 1000 }).getItem('root');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -96,14 +109,26 @@ describe('persist storage', () => {
     expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ key: 'root', keptUnder: 'root.unreadable.1234' }));
   });
 
-  it.each([
-    ['the entry cannot be read', (key: string) => key === 'root', () => false, false],
-    ['a part cannot be read', (key: string) => key.startsWith('root.part.'), () => false, false],
-    ['no copy of a damaged text fits beside it', () => false, (key: string) => key.startsWith('root.unreadable.'), true],
-  ])('leaves the stored text in place and refuses to write over it when %s', async (_name, readFails, copyFails, damaged) => {
+  const noDamage = () => undefined;
+  it.each<[string, (key: string) => boolean, (key: string) => boolean, (data: Map<string, string>) => void]>([
+    ['the entry cannot be read', (key) => key === 'root', () => false, noDamage],
+    ['a part cannot be read', (key) => key.startsWith('root.part.'), () => false, noDamage],
+    [
+      'no copy of a damaged text fits beside it',
+      () => false,
+      (key) => key.startsWith('root.unreadable.'),
+      (data) => data.set('root', '{"pemblinReducer":'),
+    ],
+    [
+      'the parts that survive were copied, but not the list that names them',
+      () => false,
+      (key) => /^root\.unreadable\.\d+$/.test(key),
+      (data) => data.delete([...data.keys()].find((key) => key.endsWith('.1'))!),
+    ],
+  ])('leaves the stored text in place and refuses to write over it when %s', async (_name, readFails, copyFails, damage) => {
     const { backend, data } = memoryBackend();
     await createPersistStorage({ backend, chunkSize: 1000 }).setItem('root', bigState('old'));
-    if (damaged) data.set('root', '{"pemblinReducer":');
+    damage(data);
     const before = new Map(data);
     const getItem = backend.getItem;
     const setItem = backend.setItem;
@@ -125,10 +150,10 @@ describe('persist storage', () => {
   });
 
   it('never removes the parts of a write that starts while the leftovers are cleared', async () => {
-    const { backend, data, failAfter } = memoryBackend();
+    const { backend, data, failAfter, cutOffAfter } = memoryBackend();
     const first = createPersistStorage({ backend, chunkSize: 1000 });
     await first.setItem('root', bigState('old'));
-    failAfter(2);
+    cutOffAfter(2);
     await first.setItem('root', bigState('cut')).catch(() => undefined);
     failAfter(Infinity);
     // A slow key listing, answered after the next write has put its parts in.
@@ -178,7 +203,9 @@ describe('a value read back that does not all fit', () => {
     const onUnreadable = jest.fn();
     const storage = createPersistStorage({ backend, chunkSize, check, onUnreadable, now: () => 99 });
     expect(await storage.getItem('root')).toEqual(bigState('old'));
-    expect(JSON.parse(data.get('root.unreadable.99')!)).toEqual(state);
+    // Split as the state itself was, so a phone can read the copy back.
+    expect([...data.values()].every((value) => value.length <= chunkSize)).toBe(true);
+    expect(await createPersistStorage({ backend, chunkSize }).getItem('root.unreadable.99')).toEqual(state);
     expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ keptUnder: 'root.unreadable.99', partial: true }));
   });
 });

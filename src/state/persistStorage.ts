@@ -1,3 +1,6 @@
+import { isPlainObject } from '../model/isPlainObject';
+import { createWriteScheduler, type WriteScheduler } from './writeScheduler';
+
 /** The part of a key-value store that the persistence layer needs. */
 export type KeyValueBackend = {
   getItem(key: string): Promise<string | null>;
@@ -23,6 +26,10 @@ export type PersistStorageOptions = {
    * out then, so the first change is not slowed by encoding years of entries.
    */
   whenIdle?: (task: () => void) => void;
+  /** When writes go out; by default after the next frame, so the change is drawn first. */
+  scheduler?: WriteScheduler;
+  /** Told after each state that reached storage. */
+  onWritten?: (key: string) => void;
 };
 
 const IDLE_FALLBACK_MS = 1000;
@@ -44,12 +51,9 @@ export const DEFAULT_CHUNK_SIZE = 500_000;
 const partKey = (key: string, id: string, index: number) => `${key}.part.${id}.${index}`;
 const partPrefix = (key: string) => `${key}.part.`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Whether two states hold the very same top-level values (reducers make a new value for a change). */
 function sameValues(previous: Record<string, unknown> | undefined, next: unknown): boolean {
-  if (!previous || !isRecord(next)) return false;
+  if (!previous || !isPlainObject(next)) return false;
   const keys = Object.keys(next);
   if (keys.length !== Object.keys(previous).length) return false;
   return keys.every((key) => Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === next[key]);
@@ -76,7 +80,7 @@ function memberText(member: unknown, cache: WeakMap<object, string>, level: numb
   let text = cache.get(member);
   if (text === undefined) {
     text =
-      level < REUSED_LEVELS && isRecord(member) && typeof member.toJSON !== 'function'
+      level < REUSED_LEVELS && isPlainObject(member) && typeof member.toJSON !== 'function'
         ? membersText(member, cache, level + 1)
         : JSON.stringify(member);
     cache.set(member, text);
@@ -91,16 +95,31 @@ function memberText(member: unknown, cache: WeakMap<object, string>, level: numb
  * redux-persist, so it is never taken from the cache.
  */
 export function stateText(value: unknown, cache: WeakMap<object, string>): string {
-  if (!isRecord(value) || typeof value.toJSON === 'function') return JSON.stringify(value);
+  if (!isPlainObject(value) || typeof value.toJSON === 'function') return JSON.stringify(value);
   return membersText(value, cache, 1);
 }
 
-function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
+type Parts = Manifest['__pemblinParts'];
+
+function asManifest(value: unknown): Parts | null {
   if (!value || typeof value !== 'object') return null;
   const parts = (value as Partial<Manifest>).__pemblinParts;
   if (!parts || typeof parts.id !== 'string' || !Number.isInteger(parts.count) || parts.count < 1) return null;
   return parts;
 }
+
+/** The pieces of a split text as storage holds them: the part list and each part, null when missing. */
+type SplitPieces = { manifestText: string; manifest: Parts; parts: (string | null)[] };
+
+/**
+ * What a stored text gives: a state, a text that is none (`copy` is what to keep of it), or
+ * nothing known when the backend could not be read (`copy` null: leave storage alone).
+ */
+type Parsed =
+  | { ok: true; value: Record<string, unknown>; text: string; parts: Parts | null }
+  | { ok: false; copy: string | SplitPieces | null; cause: unknown };
+
+type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
 /**
  * Storage for redux-persist with `serialize: false`: the state object is written as one JSON text,
@@ -108,11 +127,22 @@ function asManifest(value: unknown): Manifest['__pemblinParts'] | null {
  * to them last, so an interrupted write leaves the previous state readable.
  */
 export function createPersistStorage(options: PersistStorageOptions) {
-  const { backend, chunkSize = DEFAULT_CHUNK_SIZE, onUnreadable, check, now = Date.now, whenIdle = runWhenIdle } = options;
+  const {
+    backend,
+    chunkSize = DEFAULT_CHUNK_SIZE,
+    onUnreadable,
+    check,
+    now = Date.now,
+    whenIdle = runWhenIdle,
+    scheduler = createWriteScheduler(),
+    onWritten,
+  } = options;
   // The parts that the entry under each key currently points to.
-  const liveParts = new Map<string, { id: string; count: number } | null>();
+  const liveParts = new Map<string, Parts | null>();
   const queues = new Map<string, Promise<void>>();
   const generations = new Map<string, number>();
+  // The callers whose state waits for the key's scheduled write.
+  const waiters = new Map<string, Waiter[]>();
   // Keys whose stored text could neither be read nor copied aside: never written over in this run.
   const guarded = new Set<string>();
   // Keys read back whole and fitting, until the app says what state it made of them.
@@ -123,10 +153,41 @@ export function createPersistStorage(options: PersistStorageOptions) {
   const sliceTexts = new WeakMap<object, string>();
   let idCounter = 0;
 
-  async function keepUnreadable(key: string, text: string, error: unknown, partial = false) {
+  const newPartId = () => `${now().toString(36)}${(idCounter++).toString(36)}`;
+
+  /** Writes a text under the key, in parts when it is long; on a failure removes the parts it wrote. */
+  async function writeCopy(target: string, copy: string | SplitPieces): Promise<void> {
+    const added: string[] = [];
+    const put = async (key: string, text: string) => {
+      await backend.setItem(key, text);
+      added.push(key);
+    };
+    try {
+      if (typeof copy !== 'string') {
+        // Each surviving part as it is, beside the part list that names them.
+        for (let i = 0; i < copy.parts.length; i++) {
+          const part = copy.parts[i];
+          if (typeof part === 'string') await put(partKey(target, copy.manifest.id, i), part);
+        }
+        await backend.setItem(target, copy.manifestText);
+      } else if (copy.length <= chunkSize) {
+        await backend.setItem(target, copy);
+      } else {
+        const id = newPartId();
+        const count = Math.ceil(copy.length / chunkSize);
+        for (let i = 0; i < count; i++) await put(partKey(target, id, i), copy.slice(i * chunkSize, (i + 1) * chunkSize));
+        await backend.setItem(target, JSON.stringify({ __pemblinParts: { id, count } } satisfies Manifest));
+      }
+    } catch (error) {
+      await Promise.all(added.map((key) => backend.removeItem(key))).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async function keepUnreadable(key: string, copy: string | SplitPieces, error: unknown, partial = false) {
     const keptUnder = `${key}.unreadable.${now()}`;
     try {
-      await backend.setItem(keptUnder, text);
+      await writeCopy(keptUnder, copy);
     } catch {
       // No room for a copy (a full browser storage): the text stays where it is instead.
       keepInPlace(key, error, partial);
@@ -155,6 +216,40 @@ export function createPersistStorage(options: PersistStorageOptions) {
     await Promise.all(stale.map((k) => backend.removeItem(k)));
   }
 
+  /** The value of a stored text, read with the parts it names. */
+  async function parseStored(key: string, raw: string): Promise<Parsed> {
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch (cause) {
+      return { ok: false, copy: raw, cause };
+    }
+    const manifest = asManifest(value);
+    let text = raw;
+    if (manifest) {
+      let parts: (string | null)[];
+      try {
+        parts = await Promise.all(
+          Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
+        );
+      } catch (cause) {
+        return { ok: false, copy: null, cause };
+      }
+      const pieces: SplitPieces = { manifestText: raw, manifest, parts };
+      if (parts.some((part) => typeof part !== 'string')) {
+        return { ok: false, copy: pieces, cause: new Error('A part of the stored state is missing') };
+      }
+      text = parts.join('');
+      try {
+        value = JSON.parse(text);
+      } catch (cause) {
+        return { ok: false, copy: pieces, cause };
+      }
+    }
+    if (!isPlainObject(value)) return { ok: false, copy: text, cause: new Error('The stored state is no object') };
+    return { ok: true, value, text, parts: manifest };
+  }
+
   async function read(key: string): Promise<object | undefined> {
     cleanReads.delete(key);
     written.delete(key);
@@ -170,46 +265,27 @@ export function createPersistStorage(options: PersistStorageOptions) {
       liveParts.set(key, null);
       return undefined;
     }
-    let text = raw;
-    try {
-      let value: unknown = JSON.parse(raw);
-      const manifest = asManifest(value);
-      if (manifest) {
-        let parts: (string | null)[];
-        try {
-          parts = await Promise.all(
-            Array.from({ length: manifest.count }, (_, i) => backend.getItem(partKey(key, manifest.id, i))),
-          );
-        } catch (error) {
-          keepInPlace(key, error);
-          return undefined;
-        }
-        if (parts.some((part) => typeof part !== 'string')) throw new Error('A part of the stored state is missing');
-        text = parts.join('');
-        value = JSON.parse(text);
-        liveParts.set(key, manifest);
-      } else {
-        liveParts.set(key, null);
-      }
-      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('The stored state is no object');
-      // Leftovers of a write that was cut off before it switched over; queued, so the cleanup
-      // never sees the parts of a write that has just begun.
-      const live = liveParts.get(key) ?? null;
-      enqueue(key, () => removeStaleParts(key, live)).catch(() => undefined);
-      if (check) {
-        const checked = check(value);
-        if (checked.problems.length > 0) {
-          // The whole text is kept before anything may be written over it.
-          await keepUnreadable(key, text, new Error(`Stored values that do not fit: ${checked.problems.join(', ')}`), true);
-          return checked.value;
-        }
-      }
-      cleanReads.add(key);
-      return value as object;
-    } catch (error) {
-      await keepUnreadable(key, text, error);
+    const stored = await parseStored(key, raw);
+    if (!stored.ok) {
+      // Every piece that survives is copied before anything may be written over it.
+      if (stored.copy !== null) await keepUnreadable(key, stored.copy, stored.cause);
+      else keepInPlace(key, stored.cause);
       return undefined;
     }
+    liveParts.set(key, stored.parts);
+    // Leftovers of a write that was cut off before it switched over; queued, so the cleanup
+    // never sees the parts of a write that has just begun.
+    enqueue(key, () => removeStaleParts(key, stored.parts)).catch(() => undefined);
+    if (check) {
+      const checked = check(stored.value);
+      if (checked.problems.length > 0) {
+        // The whole text is kept before anything may be written over it.
+        await keepUnreadable(key, stored.text, new Error(`Stored values that do not fit: ${checked.problems.join(', ')}`), true);
+        return checked.value;
+      }
+    }
+    cleanReads.add(key);
+    return stored.value;
   }
 
   async function write(key: string, value: unknown): Promise<void> {
@@ -219,20 +295,29 @@ export function createPersistStorage(options: PersistStorageOptions) {
     const previous = liveParts.get(key) ?? null;
     if (text.length <= chunkSize) {
       await backend.setItem(key, text);
+      liveParts.set(key, null);
     } else {
-      const id = `${now().toString(36)}${(idCounter++).toString(36)}`;
+      const id = newPartId();
       const count = Math.ceil(text.length / chunkSize);
-      for (let i = 0; i < count; i++) {
-        await backend.setItem(partKey(key, id, i), text.slice(i * chunkSize, (i + 1) * chunkSize));
+      try {
+        for (let i = 0; i < count; i++) {
+          await backend.setItem(partKey(key, id, i), text.slice(i * chunkSize, (i + 1) * chunkSize));
+        }
+        const manifest: Manifest = { __pemblinParts: { id, count } };
+        await backend.setItem(key, JSON.stringify(manifest));
+      } catch (error) {
+        // The entry still names the previous parts; the new ones are of no use.
+        await Promise.all(Array.from({ length: count }, (_, i) => backend.removeItem(partKey(key, id, i)))).catch(
+          () => undefined,
+        );
+        throw error;
       }
-      const manifest: Manifest = { __pemblinParts: { id, count } };
-      await backend.setItem(key, JSON.stringify(manifest));
       liveParts.set(key, { id, count });
     }
-    if (text.length <= chunkSize) liveParts.set(key, null);
     // A copy: redux-persist hands the same object, changed in place, to every write.
-    if (isRecord(value)) written.set(key, { ...value });
+    if (isPlainObject(value)) written.set(key, { ...value });
     else written.delete(key);
+    onWritten?.(key);
     if (previous) {
       await Promise.all(
         Array.from({ length: previous.count }, (_, i) => backend.removeItem(partKey(key, previous.id, i))),
@@ -240,23 +325,89 @@ export function createPersistStorage(options: PersistStorageOptions) {
     }
   }
 
+  /** Writes after the writes queued before; a state queued later makes this one needless. */
+  function queueWrite(key: string, value: unknown): Promise<void> {
+    const generation = (generations.get(key) ?? 0) + 1;
+    generations.set(key, generation);
+    return enqueue(key, () => (generations.get(key) === generation ? write(key, value) : Promise.resolve()));
+  }
+
+  /** Settles the callers waiting for the key: superseded states resolve, the last gets the outcome. */
+  function settleWaiters(key: string, outcome: Promise<void>, lastGetsOutcome: boolean) {
+    const list = waiters.get(key) ?? [];
+    waiters.delete(key);
+    const last = lastGetsOutcome ? list.pop() : undefined;
+    outcome.then(
+      () => {
+        list.forEach((waiter) => waiter.resolve());
+        last?.resolve();
+      },
+      (error) => {
+        list.forEach((waiter) => waiter.resolve());
+        last?.reject(error);
+      },
+    );
+  }
+
+  /** A copy of the top level: redux-persist changes its staged object in place between writes. */
+  const snapshotOf = (value: unknown) => (isPlainObject(value) ? { ...value } : value);
+
   return {
     getItem(key: string): Promise<object | undefined> {
       return read(key);
     },
-    /** Writes one after another per key, so two writes never mix their parts. */
+    /**
+     * Writes once the frame with the change has been drawn; a burst of states before that is
+     * written once, with the last. Writes run one after another per key, so two never mix parts.
+     */
     setItem(key: string, value: unknown): Promise<void> {
-      const generation = (generations.get(key) ?? 0) + 1;
-      generations.set(key, generation);
-      // A newer state queued behind this one makes this write needless.
-      return enqueue(key, () => (generations.get(key) === generation ? write(key, value) : Promise.resolve()));
+      const snapshot = snapshotOf(value);
+      return new Promise<void>((resolve, reject) => {
+        const list = waiters.get(key) ?? [];
+        list.push({ resolve, reject });
+        waiters.set(key, list);
+        scheduler.schedule(key, () => settleWaiters(key, queueWrite(key, snapshot), true));
+      });
+    },
+    /** Writes every waiting state now: the page is closing or the app goes to the background. */
+    flush(): void {
+      scheduler.flush();
+    },
+    /**
+     * Writes the value now, in place of any state still waiting, and tells whether it was
+     * stored: the promise rejects when it was not. Failures are the caller's to report.
+     */
+    commit(key: string, value: unknown): Promise<void> {
+      scheduler.drop(key);
+      const done = queueWrite(key, snapshotOf(value));
+      settleWaiters(key, done, false);
+      return done;
+    },
+    /**
+     * Takes a text that someone else (another tab) stored under the key. Gives the state to
+     * take over, or undefined when the text is no state that fits; either way this side's
+     * record of what storage holds is renewed, so the next change is written whole.
+     */
+    async receive(key: string, raw: string | null): Promise<object | undefined> {
+      written.delete(key);
+      cleanReads.delete(key);
+      if (guarded.has(key) || raw === null) return undefined;
+      const stored = await parseStored(key, raw).catch(() => null);
+      if (!stored?.ok || (check && check(stored.value).problems.length > 0)) return undefined;
+      // Newer than what this side still waits to write: that write would undo it.
+      scheduler.drop(key);
+      settleWaiters(key, Promise.resolve(), false);
+      generations.set(key, (generations.get(key) ?? 0) + 1);
+      liveParts.set(key, stored.parts);
+      cleanReads.add(key);
+      return stored.value;
     },
     /**
      * Tells what state the app made of the value just read under the key. When the stored text was
      * read whole and fitting, that state is what storage holds, and writing it again is skipped.
      */
     loaded(key: string, state: unknown): void {
-      if (!cleanReads.delete(key) || !isRecord(state)) return;
+      if (!cleanReads.delete(key) || !isPlainObject(state)) return;
       written.set(key, { ...state });
       const loadedState = { ...state };
       whenIdle(() => {
@@ -275,3 +426,5 @@ export function createPersistStorage(options: PersistStorageOptions) {
     },
   };
 }
+
+export type PersistStorage = ReturnType<typeof createPersistStorage>;

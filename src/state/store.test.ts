@@ -2,9 +2,11 @@ import { DonePemblin } from '../model/DonePemblin';
 import { Pemblin } from '../model/Pemblin';
 import { onboardingDone, setPushCheckInReminder } from './miscActions';
 import { addPemblin, checkPemblin, editDonePemblin } from './pemblinActions';
+import type { PersistEvents } from './persistEventTypes';
 import type { KeyValueBackend } from './persistStorage';
 import { setReducerServices } from './reducerServices';
 import { createAppStore, loggerMiddleware } from './store';
+import { createWriteScheduler } from './writeScheduler';
 import { storageMessage } from '../translations/extraTexts';
 import { showAlert } from '../services/AlertHelper';
 
@@ -374,5 +376,251 @@ describe('the action log', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('a split state with a part missing', () => {
+  const parts = [
+    '{"pemblinReducer":{"pemblins":[{"id":"tea","title":"Tea"}],"donePemblinsByDateBucket":{"2026-05-02":[{"id":"d1","pemblinId":"tea","doneDate":1,',
+    '"note":"lost"}]},"lastChangeTimestamp":5},',
+    '"miscReducer":{"onboardingDone":true,"language":"de"}}',
+  ];
+  const manifest = '{"__pemblinParts":{"id":"x1","count":3}}';
+
+  it('keeps the part list and each surviving part through the next starts, and tells the user once', async () => {
+    const { backend, data } = memoryBackend({ root: manifest, 'root.part.x1.0': parts[0], 'root.part.x1.2': parts[2] });
+    const first = await start({ backend });
+    expect(first.store.getState().pemblinReducer.pemblins).toEqual([]);
+    first.store.dispatch(onboardingDone());
+    await flushWrites(first.persistor);
+    await start({ backend });
+    await start({ backend });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect([...data.values()]).toEqual(expect.arrayContaining([parts[0], parts[2]]));
+    const kept = [...data.keys()].find((key) => /^root\.unreadable\.\d+$/.test(key))!;
+    expect(data.get(kept)).toBe(manifest);
+    expect(data.get(`${kept}.part.x1.0`)).toBe(parts[0]);
+    expect(data.get(`${kept}.part.x1.2`)).toBe(parts[2]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[storageMessage('unreadable')]]);
+  });
+});
+
+describe('telling about failed writes', () => {
+  type Step = ['storage full' | 'room freed'] | ['change', 'told' | 'silent' | 'stored'];
+  const steps: Step[] = [
+    ['storage full'],
+    ['change', 'told'],
+    ['change', 'silent'],
+    ['room freed'],
+    ['change', 'stored'],
+    ['storage full'],
+    ['change', 'told'],
+  ];
+
+  it('tells once per run of failures: a write that succeeds ends the run', async () => {
+    const { backend, data } = memoryBackend({ root: JSON.stringify(fitting()) });
+    const { store, persistor } = await start({ backend });
+    const failedAlerts = () => jest.mocked(showAlert).mock.calls.filter(([message]) => message === storageMessage('writeFailed')).length;
+    let told = 0;
+    for (const [index, [step, outcome]] of steps.entries()) {
+      if (step === 'storage full') backend.failWrites = true;
+      else if (step === 'room freed') backend.failWrites = false;
+      else {
+        const stored = data.get('root');
+        store.dispatch(setPushCheckInReminder({ text: `step ${index}`, hour: 9, minute: index }));
+        await flushWrites(persistor);
+        if (outcome === 'told') told += 1;
+        expect([index, failedAlerts()]).toEqual([index, told]);
+        if (outcome === 'stored') expect(JSON.parse(data.get('root')!).miscReducer.checkInReminderNotification.minute).toBe(index);
+        else expect(data.get('root')).toBe(stored);
+      }
+    }
+  });
+});
+
+describe('a change that must be stored before it counts', () => {
+  it('is written at once and reported as stored', async () => {
+    const { backend, data } = memoryBackend({ root: JSON.stringify(fitting()) });
+    const { dispatchAndSave } = await start({ backend });
+    const stored = dispatchAndSave(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
+    await expect(stored).resolves.toBe(true);
+    expect(JSON.parse(data.get('root')!).pemblinReducer.pemblins.map((p: { id: string }) => p.id)).toEqual(['tea', 'walk']);
+  });
+
+  it('that cannot be stored is taken back: storage and store stay as they were, with no alert of its own', async () => {
+    const { backend, data } = memoryBackend({ root: JSON.stringify(fitting()) });
+    const { store, persistor, dispatchAndSave } = await start({ backend });
+    const before = store.getState();
+    backend.failWrites = true;
+    await expect(dispatchAndSave(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })))).resolves.toBe(false);
+    await flushWrites(persistor);
+    expect(store.getState().pemblinReducer).toBe(before.pemblinReducer);
+    expect(store.getState().miscReducer).toBe(before.miscReducer);
+    expect(data.get('root')).toBe(JSON.stringify(fitting()));
+    expect(showAlert).not.toHaveBeenCalled();
+
+    backend.failWrites = false;
+    store.dispatch(onboardingDone());
+    await flushWrites(persistor);
+    expect(JSON.parse(data.get('root')!).pemblinReducer.pemblins.map((p: { id: string }) => p.id)).toEqual(['tea']);
+  });
+});
+
+describe('leaving the app', () => {
+  it('writes a change that still waits for its frame at once', async () => {
+    const { backend, data } = memoryBackend({ root: JSON.stringify(fitting()) });
+    let leave = () => undefined as void;
+    const events: PersistEvents = {
+      onAppLeaving: (listener) => ((leave = listener), () => undefined),
+      onStoredTextChanged: () => () => undefined,
+    };
+    // Frames that never come: only the leaving can bring the write about.
+    const scheduler = createWriteScheduler(() => () => undefined);
+    const { store, persistor } = createAppStore({ backend, events, scheduler });
+    await loaded(persistor);
+    store.dispatch(onboardingDone());
+    store.dispatch(setPushCheckInReminder({ text: 'last', hour: 9, minute: 0 }));
+    leave();
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(JSON.parse(data.get('root')!).miscReducer.checkInReminderNotification.text).toBe('last');
+  });
+});
+
+/** Lets every promise settle that can without a timer of the test's own. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Two tabs on one storage: what one writes reaches the other as a `storage` event does, once
+ * the test delivers it. A tab writes only when the test draws its next frame.
+ */
+function twoTabs(initial: Record<string, string>) {
+  const data = new Map(Object.entries(initial));
+  const listeners: ((key: string | null, text: string | null) => void)[] = [];
+  const writesOf: string[][] = [[], []];
+  let mail: (() => void)[] = [];
+  const tab = (index: number) => {
+    const backend: KeyValueBackend = {
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async (key, value) => {
+        data.set(key, value);
+        writesOf[index].push(key);
+        mail.push(() => listeners[1 - index]?.(key, value));
+      },
+      removeItem: async (key) => void data.delete(key),
+      getAllKeys: async () => [...data.keys()],
+    };
+    const events: PersistEvents = {
+      onAppLeaving: () => () => undefined,
+      onStoredTextChanged: (listener) => ((listeners[index] = listener), () => undefined),
+    };
+    let waiting: (() => void)[] = [];
+    const scheduler = createWriteScheduler((task) => {
+      waiting.push(task);
+      return () => (waiting = waiting.filter((other) => other !== task));
+    });
+    const created = createAppStore({ backend, events, scheduler });
+    /** redux-persist hands over its latest state, the next frame comes, and the write settles. */
+    const drawFrame = async () => {
+      created.persistor.flush().catch(() => undefined);
+      const due = waiting;
+      waiting = [];
+      due.forEach((task) => task());
+      await settled();
+    };
+    return { ...created, drawFrame };
+  };
+  /** The other tabs hear of what was written, and take it in. */
+  const deliver = async () => {
+    const due = mail;
+    mail = [];
+    due.forEach((letter) => letter());
+    await settled();
+  };
+  return { data, writesOf, deliver, tell: (index: number, key: string | null, text: string | null) => listeners[index](key, text), tab };
+}
+
+async function openTabs(shared: ReturnType<typeof twoTabs>) {
+  const a = shared.tab(0);
+  await loaded(a.persistor);
+  const b = shared.tab(1);
+  await loaded(b.persistor);
+  return [a, b] as const;
+}
+
+const titles = (state: { pemblinReducer: { pemblins: { title: string }[] } }) => state.pemblinReducer.pemblins.map((p) => p.title);
+
+describe('two tabs on one storage', () => {
+  it('each takes in what the other stored, so the changes of both are kept and shown', async () => {
+    const shared = twoTabs({ root: JSON.stringify(fitting()) });
+    const [a, b] = await openTabs(shared);
+
+    a.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
+    await a.drawFrame();
+    await shared.deliver();
+    expect(titles(b.store.getState())).toEqual(['Tea', 'Walk']);
+    // The screens compare the change stamp: it moves with the state taken in.
+    expect(b.store.getState().pemblinReducer.lastChangeTimestamp).toBe(a.store.getState().pemblinReducer.lastChangeTimestamp);
+
+    b.store.dispatch(addPemblin(new Pemblin({ id: 'read', title: 'Read' })));
+    await b.drawFrame();
+    await shared.deliver();
+    expect(titles(a.store.getState())).toEqual(['Tea', 'Walk', 'Read']);
+    const reloaded = await start({ backend: memoryBackend(Object.fromEntries(shared.data)).backend });
+    expect(titles(reloaded.store.getState())).toEqual(['Tea', 'Walk', 'Read']);
+  });
+
+  it('a tab writes nothing back for what it took in, and writes its next change', async () => {
+    const shared = twoTabs({ root: JSON.stringify(fitting()) });
+    const [a, b] = await openTabs(shared);
+    a.store.dispatch(setPushCheckInReminder({ text: 'from a', hour: 9, minute: 0 }));
+    await a.drawFrame();
+    await shared.deliver();
+    await b.drawFrame();
+    expect(shared.writesOf[1]).toEqual([]);
+
+    b.store.dispatch(onboardingDone());
+    b.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
+    await b.drawFrame();
+    const stored = JSON.parse(shared.data.get('root')!);
+    expect(stored.miscReducer.checkInReminderNotification.text).toBe('from a');
+    expect(stored.pemblinReducer.pemblins.map((p: { id: string }) => p.id)).toEqual(['tea', 'walk']);
+  });
+
+  it("a write still waiting in one tab does not undo the other tab's newer state", async () => {
+    const shared = twoTabs({ root: JSON.stringify(fitting()) });
+    const [a, b] = await openTabs(shared);
+    b.store.dispatch(setPushCheckInReminder({ text: 'from b', hour: 7, minute: 0 }));
+    // Handed to the storage layer, where it waits for b's next frame.
+    b.persistor.flush().catch(() => undefined);
+    a.store.dispatch(addPemblin(new Pemblin({ id: 'walk', title: 'Walk' })));
+    await a.drawFrame();
+    await shared.deliver();
+    const fromA = shared.data.get('root');
+    await b.drawFrame();
+    expect(shared.data.get('root')).toBe(fromA);
+    expect(titles(b.store.getState())).toEqual(['Tea', 'Walk']);
+  });
+
+  it.each<[string, string | null]>([
+    ['a text that is no JSON', '{"pemblinReducer":{"pemblins":['],
+    ['a state of the wrong shape', JSON.stringify({ ...fitting(), pemblinReducer: { pemblins: 'Walk' } })],
+    ['a removed entry', null],
+  ])('%s from the other tab is not taken in; the next change writes the whole state', async (_name, text) => {
+    const shared = twoTabs({ root: JSON.stringify(fitting()) });
+    const [, b] = await openTabs(shared);
+    const before = b.store.getState();
+    if (text === null) shared.data.delete('root');
+    else shared.data.set('root', text);
+    shared.tell(1, 'root', text);
+    await settled();
+    expect(b.store.getState().pemblinReducer).toBe(before.pemblinReducer);
+    expect(b.store.getState().miscReducer).toBe(before.miscReducer);
+
+    b.store.dispatch(onboardingDone());
+    await b.drawFrame();
+    expect(JSON.parse(shared.data.get('root')!)).toMatchObject(fitting());
   });
 });

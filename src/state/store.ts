@@ -1,20 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { showAlert } from '../services/AlertHelper';
-import { REHYDRATE } from './actionTypes';
+import { REHYDRATE, REVERT_STATE } from './actionTypes';
 import { checkStoredState } from './checkStoredState';
 import { miscReducer } from './miscReducer';
+import { persistEvents } from './persistEvents';
+import type { PersistEvents } from './persistEventTypes';
 import { createPersistStorage, DEFAULT_CHUNK_SIZE, type UnreadableInfo } from './persistStorage';
 import { pemblinReducer } from './pemblinReducer';
+import type { WriteScheduler } from './writeScheduler';
 import { storageMessage } from '../translations/extraTexts';
 
-export const rootReducer = combineReducers({ pemblinReducer, miscReducer });
+const sliceReducer = combineReducers({ pemblinReducer, miscReducer });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/** Puts back a state whose successor could not be stored. */
+export const revertState = (state: RootState) => ({
+  type: REVERT_STATE,
+  state: { pemblinReducer: state.pemblinReducer, miscReducer: state.miscReducer },
+});
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === REVERT_STATE) return (action as ReturnType<typeof revertState>).state;
+  return sliceReducer(state, action);
+}
 
 /**
  * Writes every action with the state before and after it to the debug console of a development
@@ -30,7 +50,24 @@ export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-let writeFailureShown = false;
+/** Tells the user once per run of failed writes; a write that succeeds ends the run. */
+function createWriteFailureNotice(tell: () => void) {
+  let told = false;
+  return {
+    failed() {
+      if (told) return;
+      told = true;
+      tell();
+    },
+    succeeded() {
+      told = false;
+    },
+    /** The user was told already that nothing will be saved. */
+    toldAlready() {
+      told = true;
+    },
+  };
+}
 
 export function createPersistConfig(
   storage: ReturnType<typeof createPersistStorage>,
@@ -53,11 +90,24 @@ export function createPersistConfig(
 export type AppStoreOptions = {
   backend?: Parameters<typeof createPersistStorage>[0]['backend'];
   onUnreadable?: (info: UnreadableInfo) => void;
+  /** Told of every failed write; by default the user is told once per run of failures. */
   onWriteFailed?: (error: Error) => void;
+  events?: PersistEvents;
+  scheduler?: WriteScheduler;
 };
 
 /** The store with its persistence; the app makes one, tests and benchmarks make their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
+  const writeFailures = createWriteFailureNotice(() => showAlert(storageMessage('writeFailed')));
+  const alertUnreadable = ({ key, keptUnder, partial }: UnreadableInfo) => {
+    if (keptUnder !== key) {
+      showAlert(storageMessage(partial ? 'damaged' : 'unreadable'));
+      return;
+    }
+    // The stored text stays where it is and every write is refused; this alert already says so.
+    writeFailures.toldAlready();
+    showAlert(storageMessage(partial ? 'damagedKept' : 'unreadableKept'));
+  };
   const storage = createPersistStorage({
     backend: options.backend ?? AsyncStorage,
     // localStorage has no per-value limit, only a quota that parts written beside the old text
@@ -65,8 +115,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
     chunkSize: Platform.OS === 'web' ? Number.POSITIVE_INFINITY : DEFAULT_CHUNK_SIZE,
     onUnreadable: options.onUnreadable ?? alertUnreadable,
     check: checkStoredState,
+    scheduler: options.scheduler,
+    onWritten: () => writeFailures.succeeded(),
   });
-  const config = createPersistConfig(storage, options.onWriteFailed ?? alertWriteFailureOnce);
+  const config = createPersistConfig(storage, options.onWriteFailed ?? (() => writeFailures.failed()));
   // The state made of a stored text that was read whole is what storage holds: a start writes nothing.
   const noteLoadedState: Middleware = (api) => (next) => (action) => {
     const result = next(action);
@@ -79,27 +131,57 @@ export function createAppStore(options: AppStoreOptions = {}) {
     applyMiddleware(noteLoadedState, loggerMiddleware),
   );
   const appPersistor = persistStore(appStore);
-  return { store: appStore, persistor: appPersistor, storage };
-}
+  const events = options.events ?? persistEvents;
 
-function alertUnreadable({ key, keptUnder, partial }: UnreadableInfo) {
-  if (keptUnder !== key) {
-    showAlert(storageMessage(partial ? 'damaged' : 'unreadable'));
-    return;
+  // Another tab stored a state: it is taken in as a load is, so this tab's next change builds on it.
+  const takeStoredText = (text: string | null) => {
+    storage.receive(config.key, text).then(
+      (payload) => {
+        if (payload) appStore.dispatch({ type: REHYDRATE, key: config.key, payload });
+      },
+      () => undefined,
+    );
+  };
+  let textDuringLoad: { text: string | null } | null = null;
+  events.onStoredTextChanged((key, text) => {
+    if (key !== null && key !== config.key) return;
+    const incoming = key === null ? null : text;
+    if (appPersistor.getState().bootstrapped) takeStoredText(incoming);
+    else textDuringLoad = { text: incoming };
+  });
+  const stopWaitingForLoad = appPersistor.subscribe(() => {
+    if (!appPersistor.getState().bootstrapped) return;
+    stopWaitingForLoad();
+    if (textDuringLoad) takeStoredText(textDuringLoad.text);
+    textDuringLoad = null;
+  });
+
+  // What waits for the next frame is written at once when the app may be ended.
+  events.onAppLeaving(() => {
+    appPersistor.flush().catch(() => undefined);
+    storage.flush();
+  });
+
+  /**
+   * Dispatches the action and tells whether the state it made was stored. When it could not be,
+   * the store goes back to the state it had before, which is what storage still holds.
+   */
+  async function dispatchAndSave(action: UnknownAction): Promise<boolean> {
+    const before = appStore.getState();
+    appStore.dispatch(action);
+    try {
+      await storage.commit(config.key, appStore.getState());
+      return true;
+    } catch {
+      appStore.dispatch(revertState(before));
+      return false;
+    }
   }
-  // The stored text stays where it is and every write is refused; this alert already says so.
-  writeFailureShown = true;
-  showAlert(storageMessage(partial ? 'damagedKept' : 'unreadableKept'));
+
+  return { store: appStore, persistor: appPersistor, storage, dispatchAndSave };
 }
 
-function alertWriteFailureOnce() {
-  // Once per run: a full disk would otherwise raise one alert per tick.
-  if (writeFailureShown) return;
-  writeFailureShown = true;
-  showAlert(storageMessage('writeFailed'));
-}
-
-export const { store, persistor } = createAppStore();
+export const { store, persistor, dispatchAndSave } = createAppStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -129,6 +129,8 @@ export const de: TranslationTable = {
     restore: 'Wiederherstellen',
     backupSuccess: 'Backup erfolgreich erstellt',
     backupSuccessRestored: 'Backup erfolgreich wiederhergestellt.',
+    restoreNotSaved:
+      'Das Backup konnte auf diesem Gerät nicht gespeichert werden, daher wurde nichts wiederhergestellt und deine Daten bleiben, wie sie waren. Bitte schaffe etwas Speicherplatz und versuche es erneut.',
     toICloud: 'iCloud',
     fromICloud: 'iCloud',
     fileExport: 'Als Datei exportieren',

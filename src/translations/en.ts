@@ -125,6 +125,8 @@ export const en = {
     restore: 'Restore',
     backupSuccess: 'Backup successfully created',
     backupSuccessRestored: 'Backup successfully restored.',
+    restoreNotSaved:
+      'The backup could not be saved on this device, so nothing was restored and your data stays as it was. Please free some storage space and try again.',
     toICloud: 'iCloud',
     fromICloud: 'iCloud',
     fileExport: 'Export as File',

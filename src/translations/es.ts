@@ -128,6 +128,8 @@ export const es: TranslationTable = {
     restore: 'Restaurar',
     backupSuccess: 'Copia de seguridad creada correctamente',
     backupSuccessRestored: 'Copia de seguridad restaurada correctamente.',
+    restoreNotSaved:
+      'No se pudo guardar la copia de seguridad en este dispositivo, así que no se ha restaurado nada y tus datos siguen como estaban. Libera algo de espacio e inténtalo de nuevo.',
     toICloud: 'iCloud',
     fromICloud: 'iCloud',
     fileExport: 'Exportar como archivo',

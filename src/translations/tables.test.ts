@@ -15,9 +15,9 @@ describe('table shape', () => {
     expect([...leaves[language].keys()]).toEqual([...leaves.en.keys()]);
   });
 
-  it.each(Object.keys(tables))('%s has 206 leaves, 15 of them lists', (language) => {
+  it.each(Object.keys(tables))('%s has 207 leaves, 15 of them lists', (language) => {
     const values = [...leaves[language].values()];
-    expect(values).toHaveLength(206);
+    expect(values).toHaveLength(207);
     expect(values.filter((value) => Array.isArray(value))).toHaveLength(15);
   });
 
@@ -30,7 +30,7 @@ describe('table shape', () => {
     ['habitScreen', 7],
     ['onboardingScreen', 10],
     ['pushScheduleScreen', 4],
-    ['dataExport', 14],
+    ['dataExport', 15],
     ['localAuthentication', 7],
     ['settingsScreen', 28],
     ['acknowledgementsScreen', 1],

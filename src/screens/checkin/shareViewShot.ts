@@ -1,4 +1,5 @@
 import { Analytics } from '../../services/analytics/Analytics';
+import { errorMessage } from '../../services/errorMessage';
 import { importImageSharePlatform } from '../../services/imageShare/imageShareImport';
 import { USER_DID_NOT_SHARE, type CaptureOptions, type ImageSharePlatform } from '../../services/imageShare/imageShareTypes';
 
@@ -11,10 +12,6 @@ const defaultDeps: ShareViewShotDeps = {
   load: importImageSharePlatform,
   logEvent: (name, params) => Analytics.logEvent(name, params),
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Shares a picture of the view. `onEnd` runs however it ends; a share and a cancel are logged
@@ -42,6 +39,6 @@ export async function shareViewShot(
     deps.logEvent(eventName, { app: app ?? 'empty' });
   } catch (error) {
     onEnd?.();
-    if (messageOf(error) === USER_DID_NOT_SHARE) deps.logEvent(`${eventName}_aborted`, { cancelled: 1 });
+    if (errorMessage(error) === USER_DID_NOT_SHARE) deps.logEvent(`${eventName}_aborted`, { cancelled: 1 });
   }
 }

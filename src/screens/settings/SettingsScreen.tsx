@@ -13,6 +13,7 @@ import { showAlert } from '../../services/AlertHelper';
 import { Analytics } from '../../services/analytics/Analytics';
 import { LocalAuthentication } from '../../services/auth/LocalAuthentication';
 import { BackupManager } from '../../services/backup/BackupManager';
+import { errorMessage } from '../../services/errorMessage';
 import { NotificationManager } from '../../services/notifications/NotificationManager';
 import { startDetached } from '../../services/startDetached';
 import { rateApp, sendMail, shareApp } from '../../services/support/SupportLinks';
@@ -73,13 +74,6 @@ const defaultServices: SettingsServices = {
 export type SettingsScreenOwnProps = SettingsScreenProps<'Settings'> & {
   services?: Partial<SettingsServices>;
 };
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
 
 /** The settings list: backup, appearance, lock, reminder, language, feedback, credits and terms. */
 export function SettingsScreen({ navigation, services: given }: SettingsScreenOwnProps) {
@@ -163,7 +157,7 @@ export function SettingsScreen({ navigation, services: given }: SettingsScreenOw
         (allowed) => {
           if (allowed) miscActions.enableCheckInReminder();
         },
-        (error: unknown) => showAlert(messageOf(error)),
+        (error: unknown) => showAlert(errorMessage(error)),
       );
   };
 

@@ -4,11 +4,14 @@ import type { KeyValueBackend } from '../../state/persistStorage';
 import { createAppStore } from '../../state/store';
 import { setTranslationConfig } from '../../translations/translate';
 import { isBusy } from '../activity';
-import type { AlertOptions } from '../AlertHelper';
+import { showAlert as showStoreAlert, type AlertOptions } from '../AlertHelper';
 import { compressStoreData, createSnapshot } from './backupFile';
 import { createBackupManager } from './BackupManager';
 import { makeBackupTestState } from './backupTestState';
 import type { BackupPlatform, CloudFile, PickedFile } from './backupTypes';
+
+// The store's own alerts (storage messages); the manager's go through its `showAlert`.
+jest.mock('../AlertHelper', () => ({ showAlert: jest.fn() }));
 
 type Alert = { message: string; options: AlertOptions };
 
@@ -85,12 +88,14 @@ function fakePlatform(os: 'ios' | 'android' | 'web' = 'android', release: string
   return { platform, files, downloads, cloud, log, behaviour };
 }
 
-/** In-memory storage for the real store with its persistence. */
-function memoryBackend(initial: Record<string, string> = {}) {
+/** In-memory storage for the real store with its persistence; `quota` caps the characters it holds. */
+function memoryBackend(initial: Record<string, string> = {}, quota = Infinity) {
   const data = new Map(Object.entries(initial));
+  const size = () => [...data.values()].reduce((sum, value) => sum + value.length, 0);
   const backend: KeyValueBackend = {
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
+      if (size() - (data.get(key)?.length ?? 0) + value.length > quota) throw new Error('QuotaExceededError');
       data.set(key, value);
     },
     removeItem: async (key) => {
@@ -101,11 +106,20 @@ function memoryBackend(initial: Record<string, string> = {}) {
   return { backend, data };
 }
 
-async function setup(options: { os?: 'ios' | 'android' | 'web'; release?: string | null; state?: object } = {}) {
+type SetupOptions = {
+  os?: 'ios' | 'android' | 'web';
+  release?: string | null;
+  state?: object;
+  /** The stored text, when it is not the state's JSON. */
+  storedText?: string;
+  quota?: number;
+};
+
+async function setup(options: SetupOptions = {}) {
   const fake = fakePlatform(options.os ?? 'android', options.release === undefined ? '14' : options.release);
   const seeded = options.state ?? makeBackupTestState();
-  const storage = memoryBackend({ root: JSON.stringify(seeded) });
-  const { store, persistor } = createAppStore({ backend: storage.backend, onUnreadable: () => undefined });
+  const storage = memoryBackend({ root: options.storedText ?? JSON.stringify(seeded) }, options.quota);
+  const { store, persistor, dispatchAndSave } = createAppStore({ backend: storage.backend, onUnreadable: () => undefined });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -123,6 +137,7 @@ async function setup(options: { os?: 'ios' | 'android' | 'web'; release?: string
     platform: fake.platform,
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
+    dispatchAndSave,
     showAlert: (message, alertOptions = {}) => alerts.push({ message, options: alertOptions }),
     sendMail: (subject, body) => mails.push([subject, body]),
     formatDateTime: (date) => `formatted ${date.toISOString()}`,
@@ -133,7 +148,7 @@ async function setup(options: { os?: 'ios' | 'android' | 'web'; release?: string
     await persistor.flush();
     return storage.data.get('root');
   };
-  return { ...fake, store, persistor, manager, alerts, mails, stored };
+  return { ...fake, store, persistor, manager, alerts, mails, stored, data: storage.data };
 }
 
 /** Presses the action button of the last alert (the "Email" or "Restore" button). */
@@ -379,8 +394,27 @@ describe('restoring from a picked file', () => {
     ['plain uncompressed JSON', () => JSON.stringify(createSnapshot(makeBackupTestState(), SNAPSHOT_DATE))],
     ['LZ of non-JSON text', () => lz('not a backup')],
     ['JSON null', () => lz('null')],
+  ])('reports a text that gives nothing usable (%s) with the error alert and its mail', async (_label, text) => {
+    const t = await setup({ state: freshState() });
+    const storedBefore = await t.stored();
+    const before = t.store.getState();
+    t.behaviour.picked = pickText(text());
+    await t.manager.restoreFromFile();
+    expect(t.alerts).toHaveLength(1);
+    expect(t.alerts[0].message).toMatch(/^An unusual error occured\. .*\(Code: .+\)$/s);
+    expect(t.alerts[0].options).toMatchObject({ cancelTitle: 'Cancel', actionTitle: 'Email' });
+    await pressAction(t.alerts);
+    expect(t.mails).toHaveLength(1);
+    expect(t.mails[0][0]).toBe('Restore from file failed: ');
+    expect(t.store.getState()).toBe(before);
+    expect(await t.stored()).toBe(storedBefore);
+  });
+
+  it.each<[string, () => string]>([
     ['a list', () => lz([1, 2, 3])],
+    ['a number', () => lz(42)],
     ['{"date":1}', () => lz({ date: 1 })],
+    ['no date', () => snapshotWith((s) => delete s.date)],
     ['a Pemblin title as number', () => snapshotWith((s) => (s.pemblinReducer.pemblins[0].title = 7))],
     ['an entry feeling as text', () => snapshotWith((s) => (s.pemblinReducer.donePemblinsByDateBucket['2024-03-01'][0].feeling = 'sad'))],
     ['language as a list', () => snapshotWith((s) => (s.miscReducer.language = ['de']))],
@@ -452,9 +486,73 @@ describe('restoring from a picked file', () => {
     const before = damaged.store.getState();
     damaged.behaviour.picked = pickText(`A${huge.slice(1)}`);
     await damaged.manager.restoreFromFile();
-    expect(damaged.alerts.map((a) => a.message)).toEqual([INVALID]);
+    // It decompresses to no JSON: the error alert, as for a small file.
+    expect(damaged.alerts.map((a) => a.options.actionTitle)).toEqual(['Email']);
     expect(damaged.store.getState()).toBe(before);
   }, 30_000);
+});
+
+describe('a restore that cannot be stored', () => {
+  const RESTORED = 'Backup successfully restored.';
+  const NOT_SAVED =
+    'The backup could not be saved on this device, so nothing was restored and your data stays as it was. Please free some storage space and try again.';
+  const mine = () => ({
+    pemblinReducer: { pemblins: [{ id: 'mine', createdAt: 5, title: 'Mine', color: 1, subTitle: '' }], donePemblinsByDateBucket: {}, lastChangeTimestamp: 5 },
+    miscReducer: { ...makeBackupTestState().miscReducer, language: 'en' },
+  });
+  /** A backup with many days of entries: far more text than the small stored state. */
+  const largeBackup = () => {
+    const state = makeBackupTestState();
+    const entry = (state.pemblinReducer.donePemblinsByDateBucket['2024-03-01'] as object[])[0];
+    for (let day = 0; day < 200; day += 1) state.pemblinReducer.donePemblinsByDateBucket[`k${day}`] = [{ ...entry, id: `e${day}` }];
+    return compressStoreData(state, SNAPSHOT_DATE);
+  };
+
+  async function restoreInto(t: Awaited<ReturnType<typeof setup>>) {
+    t.behaviour.picked = pickText(largeBackup());
+    await t.manager.restoreFromFile();
+    await pressAction(t.alerts);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  /** What a start on the same storage shows. */
+  async function restarted(data: Map<string, string>) {
+    const again = await setup({ storedText: data.get('root') });
+    return again.store.getState().pemblinReducer.pemblins.map((p) => p.id);
+  }
+
+  beforeEach(() => jest.mocked(showStoreAlert).mockClear());
+
+  it.each([
+    ['larger than the storage holds', () => ({ storedText: JSON.stringify(mine()), quota: JSON.stringify(mine()).length + 2000 })],
+    [
+      'while a damaged state kept aside fills the storage',
+      () => {
+        const damaged = JSON.stringify({ ...mine(), miscReducer: { ...mine().miscReducer, useDarkMode: 'yes' } });
+        return { storedText: damaged, quota: 2 * damaged.length + 2000 };
+      },
+    ],
+  ])('%s: says it could not be saved and keeps what was stored and shown', async (_label, storage) => {
+    const t = await setup(storage());
+    const storedBefore = await t.stored();
+    const before = t.store.getState();
+    await restoreInto(t);
+    expect(t.alerts.map((a) => a.message).slice(1)).toEqual([NOT_SAVED]);
+    expect(t.store.getState().pemblinReducer).toBe(before.pemblinReducer);
+    expect(t.store.getState().miscReducer).toBe(before.miscReducer);
+    expect(t.data.get('root')).toBe(storedBefore);
+    expect([...t.data.keys()].filter((key) => key.includes('.part.'))).toEqual([]);
+    // Only the restore's own message: no second alert about unsaved changes.
+    expect(showStoreAlert).not.toHaveBeenCalled();
+    expect(await restarted(t.data)).toEqual(['mine']);
+  });
+
+  it('says "restored" only once the restored state is stored', async () => {
+    const t = await setup({ storedText: JSON.stringify(mine()) });
+    await restoreInto(t);
+    expect(t.alerts.map((a) => a.message).slice(1)).toEqual([RESTORED]);
+    expect(await restarted(t.data)).toEqual(['p1', 'p2']);
+  });
 });
 
 describe('restoring from iCloud', () => {
@@ -500,6 +598,7 @@ describe('activity indicator', () => {
         return makeBackupTestState();
       },
       dispatch: () => undefined,
+      dispatchAndSave: async () => true,
       showAlert: () => undefined,
       sendMail: () => undefined,
       formatDateTime: String,

@@ -2,12 +2,20 @@ import { getDateTimeFormatted } from '../../model/DateHelpers';
 import type { BackupSnapshot } from '../../state/BackupSnapshot';
 import { backupSuccessFul } from '../../state/miscActions';
 import { restoreBackup } from '../../state/pemblinActions';
-import { store } from '../../state/store';
+import { dispatchAndSave, store } from '../../state/store';
 import { translate } from '../../translations/translate';
 import { runWithActivity as runWithAppActivity } from '../activity';
+import { errorMessage } from '../errorMessage';
 import { showAlert as showAppAlert, type AlertOptions } from '../AlertHelper';
 import { sendMail as sendSupportMail } from '../support/SupportLinks';
-import { BACKUP_FILE_NAME, BACKUP_MIME_TYPE, compressStoreData, decodeBackup, type BackupSource } from './backupFile';
+import {
+  BACKUP_FILE_NAME,
+  BACKUP_MIME_TYPE,
+  compressStoreData,
+  decodeBackup,
+  UNREADABLE_TEXT_FAILURES,
+  type BackupSource,
+} from './backupFile';
 import { backupPlatform } from './backupPlatform';
 import type { BackupPlatform, CloudFile } from './backupTypes';
 
@@ -28,6 +36,11 @@ export type BackupManagerDeps = {
   platform: BackupPlatform;
   getState: () => BackupSource;
   dispatch: (action: { type: string; [field: string]: unknown }) => unknown;
+  /**
+   * Dispatches the action and tells whether the state it made was stored; when it was not, the
+   * store is back at the state before it.
+   */
+  dispatchAndSave: (action: { type: string; [field: string]: unknown }) => Promise<boolean>;
   showAlert: (message: string, options?: AlertOptions) => void;
   sendMail: (subject?: string, body?: string) => unknown;
   formatDateTime: (date: Date) => Promise<string> | string;
@@ -35,18 +48,10 @@ export type BackupManagerDeps = {
   now?: () => number;
 };
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return error === undefined || error === null ? '' : String(error);
-}
-
 /** The share sheet wraps the real cause in `error`; its text is the one worth reporting. */
 function shareMessageOf(error: unknown): string {
   const inner = error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
-  return inner ? messageOf(inner) : messageOf(error);
+  return inner ? errorMessage(inner) : errorMessage(error);
 }
 
 function joinPath(directory: string, name: string): string {
@@ -141,7 +146,7 @@ export function createBackupManager(deps: BackupManagerDeps) {
       });
       showSuccess();
     } catch (error) {
-      showError(MAIL_SUBJECTS.downloads, messageOf(error));
+      showError(MAIL_SUBJECTS.downloads, errorMessage(error));
     } finally {
       removeQuietly(path);
     }
@@ -184,7 +189,7 @@ export function createBackupManager(deps: BackupManagerDeps) {
       });
       showSuccess();
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       if (message.includes(CLOUD_UNREACHABLE_TEXT)) showAlert(translate('dataExport.noConnection'));
       else showError(MAIL_SUBJECTS.cloud, message);
     }
@@ -195,21 +200,23 @@ export function createBackupManager(deps: BackupManagerDeps) {
     try {
       text = await runWithActivity(compressCurrentState);
     } catch (error) {
-      showError(MAIL_SUBJECTS.cloud, messageOf(error));
+      showError(MAIL_SUBJECTS.cloud, errorMessage(error));
       return;
     }
     await writeToICloud(text);
   }
 
   async function restoreSnapshot(snapshot: BackupSnapshot) {
+    let saved: boolean;
     try {
-      await runWithActivity(() => {
-        deps.dispatch(restoreBackup(snapshot));
-      });
-      showAlert(translate('dataExport.backupSuccessRestored'), { title: translate('common.doneTitle') });
+      saved = await runWithActivity(() => deps.dispatchAndSave(restoreBackup(snapshot)));
     } catch (error) {
-      showError(MAIL_SUBJECTS.restore, messageOf(error));
+      showError(MAIL_SUBJECTS.restore, errorMessage(error));
+      return;
     }
+    // Only a restore that is stored counts: else a reload would bring the old data back.
+    if (saved) showAlert(translate('dataExport.backupSuccessRestored'), { title: translate('common.doneTitle') });
+    else showAlert(translate('dataExport.restoreNotSaved'));
   }
 
   function askToRestore(formattedDate: string, onRestore: () => void) {
@@ -223,7 +230,8 @@ export function createBackupManager(deps: BackupManagerDeps) {
 
   /**
    * Reads and checks a backup; restores it after asking when `ask` is set. A file that cannot be
-   * read is an error; a text that is not a whole, well-formed backup is an invalid backup.
+   * read, or whose text does not decompress to JSON other than null, is an error; a JSON value
+   * that is not a whole, well-formed backup is an invalid backup.
    */
   async function restoreFromReader(read: () => Promise<string>, ask: boolean): Promise<void> {
     let outcome: ReadOutcome;
@@ -231,12 +239,16 @@ export function createBackupManager(deps: BackupManagerDeps) {
       outcome = await runWithActivity(async (): Promise<ReadOutcome> => {
         const text = await read();
         const decoded = decodeBackup(text);
-        if (!decoded.ok) return { kind: 'invalid' };
+        if (!decoded.ok) {
+          // A text that gives nothing usable is an error to report, as a file that cannot be read.
+          if (UNREADABLE_TEXT_FAILURES.includes(decoded.reason)) throw new Error(decoded.detail);
+          return { kind: 'invalid' };
+        }
         const formattedDate = await deps.formatDateTime(new Date(decoded.snapshot.date));
         return { kind: 'valid', snapshot: decoded.snapshot, formattedDate };
       });
     } catch (error) {
-      showError(MAIL_SUBJECTS.restore, messageOf(error));
+      showError(MAIL_SUBJECTS.restore, errorMessage(error));
       return;
     }
     if (outcome.kind === 'invalid') {
@@ -257,7 +269,7 @@ export function createBackupManager(deps: BackupManagerDeps) {
     try {
       picked = await platform.pickTextFile();
     } catch (error) {
-      const text = messageOf(error);
+      const text = errorMessage(error);
       if (!CANCEL_TEXTS.includes(text)) showError(MAIL_SUBJECTS.restore, text);
       return;
     }
@@ -309,6 +321,7 @@ export const BackupManager: BackupManagerService = createBackupManager({
   platform: backupPlatform,
   getState: () => store.getState(),
   dispatch: (action) => store.dispatch(action),
+  dispatchAndSave,
   showAlert: showAppAlert,
   sendMail: sendSupportMail,
   formatDateTime: getDateTimeFormatted,

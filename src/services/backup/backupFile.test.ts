@@ -70,9 +70,10 @@ describe('reading a backup file', () => {
     ['one changed character', () => `A${validFile().slice(1)}`, 'not-json'],
     ['plain uncompressed JSON', () => JSON.stringify(plainSnapshot()), 'not-json'],
     ['LZ of text that is not JSON', () => lz('backup of 2024'), 'not-json'],
-    ['JSON null', () => lz('null'), 'not-an-object'],
+    ['JSON null', () => lz('null'), 'nothing'],
     ['a JSON list', () => lz('[{"date":1}]'), 'not-an-object'],
     ['a JSON number', () => lz('42'), 'not-an-object'],
+    ['a JSON text', () => lz('"backup"'), 'not-an-object'],
     ['only a date', () => lz('{"date":1}'), 'wrong-shape'],
     ['only the item slice', () => withChange((s) => delete s.date), 'wrong-shape'],
   ])('refuses %s', (_label, text, reason) => {

@@ -1,7 +1,7 @@
 import LZString from 'lz-string';
 import * as z from 'zod/mini';
 
-import { storedEntryShape, storedPemblinShape, storedSettingShapes } from '../../model/storedRecordShapes';
+import { storedEntryShape, storedPemblinShape, storedSettingShapes, type StoredSettingField } from '../../model/storedRecordShapes';
 import type { BackupSnapshot } from '../../state/BackupSnapshot';
 import { compressToBase64 } from './lzBase64';
 import { schemaOf } from './schemaOf';
@@ -15,7 +15,7 @@ export const DEVICE_ONLY_FIELDS = [
   'localAuthentication',
   'nextBackupReminder',
   'lastBackup',
-] as const;
+] as const satisfies readonly StoredSettingField[];
 
 /** The two slices a snapshot is taken of; everything else in the store is left out. */
 export type BackupSource = {
@@ -54,7 +54,7 @@ const pemblinSliceSchema = z.looseObject({
 });
 
 // Only the settings a restore takes are checked; the others are never read from a file.
-const setting = (field: keyof typeof storedSettingShapes) => z.optional(schemaOf(storedSettingShapes[field]));
+const setting = (field: StoredSettingField) => z.optional(schemaOf(storedSettingShapes[field]));
 const miscSliceSchema = z.looseObject({
   lastTodayCheckInDoneDate: setting('lastTodayCheckInDoneDate'),
   isFirstTodayCheckInDone: setting('isFirstTodayCheckInDone'),
@@ -70,11 +70,17 @@ const snapshotSchema = z.looseObject({
   miscReducer: z.optional(z.nullable(miscSliceSchema)),
 });
 
-export type DecodeFailure = 'empty' | 'not-compressed' | 'not-json' | 'not-an-object' | 'wrong-shape';
+export type DecodeFailure = 'empty' | 'not-compressed' | 'not-json' | 'nothing' | 'not-an-object' | 'wrong-shape';
+
+/**
+ * Failures of the text itself: it does not decompress, or gives no JSON or only null. These are
+ * errors to report; a text that parses to something without a backup's fields is an invalid backup.
+ */
+export const UNREADABLE_TEXT_FAILURES: readonly DecodeFailure[] = ['empty', 'not-compressed', 'not-json', 'nothing'];
 
 export type DecodeResult =
   | { ok: true; snapshot: BackupSnapshot }
-  | { ok: false; reason: DecodeFailure; detail?: string };
+  | { ok: false; reason: DecodeFailure; detail: string };
 
 /** The text as a tool may have saved it: a byte-order mark or blank lines around it are dropped. */
 export function cleanBackupText(text: string): string {
@@ -86,9 +92,9 @@ export function cleanBackupText(text: string): string {
  * Never throws: every way a text can fail to be a backup comes back as a reason.
  */
 export function decodeBackup(text: unknown): DecodeResult {
-  if (typeof text !== 'string') return { ok: false, reason: 'empty' };
+  if (typeof text !== 'string') return { ok: false, reason: 'empty', detail: 'The file holds no text' };
   const cleaned = cleanBackupText(text);
-  if (!cleaned) return { ok: false, reason: 'empty' };
+  if (!cleaned) return { ok: false, reason: 'empty', detail: 'The file is empty' };
 
   let json: string | null;
   try {
@@ -97,22 +103,24 @@ export function decodeBackup(text: unknown): DecodeResult {
     json = null;
   }
   // lz-string answers most damaged input with null or "" rather than an error.
-  if (!json) return { ok: false, reason: 'not-compressed' };
+  if (!json) return { ok: false, reason: 'not-compressed', detail: 'The file text does not decompress' };
 
   let value: unknown;
   try {
     value = JSON.parse(json);
-  } catch {
-    return { ok: false, reason: 'not-json' };
+  } catch (error) {
+    const why = error instanceof Error ? error.message : String(error);
+    return { ok: false, reason: 'not-json', detail: `The decompressed text is no JSON: ${why}` };
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { ok: false, reason: 'not-an-object' };
+  if (value === null) return { ok: false, reason: 'nothing', detail: 'The file holds null' };
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    return { ok: false, reason: 'not-an-object', detail: `The file holds ${Array.isArray(value) ? 'a list' : typeof value}` };
   }
 
   const checked = z.safeParse(snapshotSchema, value);
   if (!checked.success) {
     const first = checked.error.issues[0];
-    return { ok: false, reason: 'wrong-shape', detail: first ? `${first.path.join('.')}: ${first.message}` : undefined };
+    return { ok: false, reason: 'wrong-shape', detail: first ? `${first.path.join('.')}: ${first.message}` : 'wrong shape' };
   }
   const snapshot = checked.data as Record<string, unknown>;
   if (snapshot.miscReducer === null) delete snapshot.miscReducer;

@@ -2,6 +2,7 @@ import { ThemeColors } from '../../theme/colors';
 import { translate } from '../../translations/translate';
 import { showAlert as showAppAlert, type AlertOptions } from '../AlertHelper';
 import { Analytics } from '../analytics/Analytics';
+import { errorMessage } from '../errorMessage';
 import { CrashReporter } from '../crash/CrashReporter';
 import { notificationPlatform } from './notificationPlatform';
 import type {
@@ -33,14 +34,6 @@ export type NotificationManagerDeps = {
   random?: () => number;
   now?: () => number;
 };
-
-function errorMessage(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
-}
 
 /** The same wall-clock time `days` calendar days later, built from the calendar day itself. */
 function sameTimeDaysLater(date: Date, days: number): Date {
