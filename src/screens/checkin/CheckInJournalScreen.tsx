@@ -16,7 +16,7 @@ import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hook
 import type { RootState } from '../../state/store';
 import { useColors } from '../../theme/ColorContext';
 import { Metrics } from '../../theme/Metrics';
-import { SchedulePushModal } from '../habit/SchedulePushModal';
+import { SchedulePushModal } from '../shared/SchedulePushModal';
 import { DonePemblinEditView } from './DonePemblinEditView';
 import { copyOf } from './entryCopies';
 import {

@@ -24,12 +24,12 @@ import {
   isDroppedAsDuplicate,
   isEditParams,
   type CreatePemblinParams,
-} from './createPemblinForm';
+} from '../shared/createPemblinForm';
 import { duplicateNameMessage } from '../../translations/extraTexts';
-import { IdeasModal } from './IdeasModal';
-import { PemblinFormFields } from './PemblinFormFields';
+import { IdeasModal } from '../shared/IdeasModal';
+import { PemblinFormFields } from '../shared/PemblinFormFields';
 
-export { NAME_MAX_UNITS } from './PemblinFormFields';
+export { NAME_MAX_UNITS } from '../shared/PemblinFormFields';
 
 export type CreatePemblinNavigation = {
   goBack: () => void;

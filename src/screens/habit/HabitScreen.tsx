@@ -32,8 +32,8 @@ import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeFont, normalizeMargin, normalizeNew, normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
-import { SchedulePushModal } from './SchedulePushModal';
-import { SlideIn } from './SlideIn';
+import { SchedulePushModal } from '../shared/SchedulePushModal';
+import { SlideIn } from '../../components/SlideIn';
 import {
   shouldCaptureSwipe,
   swipeFollowOffset,

@@ -28,7 +28,7 @@ import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeMargin, normalizeNew } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
-import { SlideIn } from '../habit/SlideIn';
+import { SlideIn } from '../../components/SlideIn';
 import { CreatePemblinScreenOnboarding } from './CreatePemblinScreenOnboarding';
 import {
   LAST_PAGE,

@@ -7,7 +7,7 @@ import { isBusy } from '../activity';
 import type { AlertOptions } from '../AlertHelper';
 import { compressStoreData, createSnapshot } from './backupFile';
 import { createBackupManager } from './BackupManager';
-import { makeBackupTestState } from './backupTestState';
+import { makeBackupTestState } from '../../test/makeBackupTestState';
 import type { BackupPlatform, CloudFile, PickedFile } from './backupTypes';
 
 type Alert = { message: string; options: AlertOptions };
