@@ -22,7 +22,7 @@ import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
 import { BuildConfig } from '../../state/BuildConfig';
-import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import { useAppSelector, useLanguage, usePemblinActions, usePemblins } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -32,7 +32,7 @@ import { normalizeFont, normalizeMargin, normalizeNew, normalizeSoft } from '../
 import { translate } from '../../translations/translate';
 import { SchedulePushModal } from '../shared/SchedulePushModal';
 import type { HabitList } from './habitSwipe';
-import { createTodayTracker, refreshTodayTracker, sortableScrollOffset, storedPemblinList } from './todayList';
+import { createTodayTracker, refreshTodayTracker, sortableScrollOffset } from './todayList';
 import { useHabitSwipe } from './useHabitSwipe';
 
 /** The routes the tab leads to; navigating to a root route bubbles up from the tab. */
@@ -46,14 +46,13 @@ export type HabitScreenProps = { navigation: HabitNavigation };
 export function HabitScreen({ navigation }: HabitScreenProps) {
   const { colors } = useColors();
   const pemblinActions = usePemblinActions();
-  const storedPemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const pemblins = usePemblins();
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
   // Read only so that a change of language draws the tab again.
   useLanguage();
 
-  const pemblins = storedPemblinList(storedPemblins);
-  const storeView = { buckets, pemblins: storedPemblins, lastChangeTimestamp };
+  const storeView = { buckets, pemblins, lastChangeTimestamp };
 
   // The Today list is worked out again when the store changed or the day turned since the last draw.
   const [tracker, setTracker] = useState(() => createTodayTracker(storeView, new Date()));
@@ -105,7 +104,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     (pemblin: Pemblin | null | undefined) => {
       if (!pemblin) return;
       const id = pemblin.getId();
-      if (!pemblins.some((stored) => stored?.id === id)) return;
+      if (!pemblins.some((stored) => stored.id === id)) return;
       Analytics.logEvent('pemblin_detail_opened');
       navigation.navigate('PemblinDetail', { pemblinId: id });
     },
