@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { unselectableStyle } from '../../components/gestureAreaStyle';
 import { createNewDateWith0Hours } from '../../model/DateHelpers';
 import type { BucketEntry } from '../../model/DayBuckets';
 import { NOJOURNALID } from '../../model/Feeling';
@@ -210,7 +211,8 @@ export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = 
       renderItem={renderItem}
       scrollEventThrottle={8}
       showsHorizontalScrollIndicator={false}
-      style={styles.pager}
+      // A mouse drag over the pages turns no page and must not select their text either.
+      style={[styles.pager, unselectableStyle()]}
       testID="journalSheetList"
     />
   );
