@@ -5,14 +5,13 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
 import {
   grantTouchOffset,
   INITIAL_MARGIN_FROM_BOTTOM,
-  marginFromBottomForLayout,
+  marginFromBottomAtGrant,
   sheetFollowHeight,
   sheetReleaseVisible,
   SHEET_SPRING_FRICTION,
@@ -111,7 +110,12 @@ export function DraggableSheet({
       dragging.current = true;
       moved.current = !claimedOnStart.current;
       claimedOnStart.current = false;
-      touchOffset.current = grantTouchOffset(event.nativeEvent.locationY);
+      const { pageY, locationY } = event.nativeEvent;
+      touchOffset.current = grantTouchOffset(locationY);
+      // Measured at each grant: the sheet is pinned to the bottom of its container, so its
+      // distance from the window's bottom holds for the whole drag.
+      marginFromBottom.current =
+        marginFromBottomAtGrant(Metrics.getHeight(), pageY, locationY, height.current) ?? marginFromBottom.current;
       if (moved.current) begin();
     },
     [begin],
@@ -147,11 +151,6 @@ export function DraggableSheet({
     report.current({ visible: sheetReleaseVisible(startOffset.current, height.current) });
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height: laidOutHeight } = event.nativeEvent.layout;
-    marginFromBottom.current = marginFromBottomForLayout(Metrics.getHeight(), y, laidOutHeight, Metrics.getStatusbarHeight());
-  }, []);
-
   const panel = shadowStyleFor(Platform.OS, {
     backgroundColor: colors.white,
     shadowColor: colors.shadowColor,
@@ -162,7 +161,7 @@ export function DraggableSheet({
   });
 
   return (
-    <Animated.View onLayout={onLayout} style={[styles.sheet, panel, { height: offset }]} testID={testID}>
+    <Animated.View style={[styles.sheet, panel, { height: offset }]} testID={testID}>
       <View
         onMoveShouldSetResponderCapture={claim}
         onMoveShouldSetResponder={claim}
