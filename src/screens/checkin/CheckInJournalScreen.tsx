@@ -98,7 +98,6 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   const pageRef = useRef(0);
   const pager = useRef<ScrollView>(null);
   const screenRef = useRef<View>(null);
-  const successRef = useRef<View>(null);
   const animation = useRef<SuccessAnimationHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -217,9 +216,7 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   };
 
   const makeScreenShot = () => {
-    // The browser's copy of the page loses the pager's scroll position, so there the page itself is drawn.
-    const view = Platform.OS === 'web' ? successRef.current : screenRef.current;
-    void shareViewShot(view, 'share_workout_summary', undefined, { backgroundColor: colors.background });
+    void shareViewShot(screenRef.current, 'share_workout_summary', undefined, { backgroundColor: colors.background });
   };
 
   if (!valid || !forDate || !toFill) return <AppBackground />;
@@ -260,7 +257,6 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
                 onComplete={complete}
                 onShare={makeScreenShot}
                 quote={quote}
-                ref={successRef}
                 title={title}
               />
             </PagerPage>
