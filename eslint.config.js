@@ -42,4 +42,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...directionRules,
+  {
+    // The Pemblin list is read through one selector, which knows it is always a list.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.property.name='pemblinReducer'][property.name='pemblins']",
+          message: 'Read the Pemblin list with selectPemblins or usePemblins (src/state/hooks).',
+        },
+        {
+          selector: "VariableDeclarator[init.property.name='pemblinReducer'] > ObjectPattern > Property[key.name='pemblins']",
+          message: 'Read the Pemblin list with selectPemblins or usePemblins (src/state/hooks).',
+        },
+      ],
+    },
+  },
 ]);

@@ -335,3 +335,53 @@ test('a finger drag on the slider picks a feeling @touch', async ({ page }) => {
   await expect(page.getByTestId('journalPage.0')).toBeInViewport();
   await expect(page.getByTestId('journal.calendarBlock')).not.toBeVisible();
 });
+
+/** The picture's size and the first row, from `fromY` down, whose pixel at `x` has the colour. */
+async function pictureRows(page: Page, png: Buffer, x: number, fromY: number, rgb: [number, number, number]) {
+  return page.evaluate(
+    async ({ url, x, fromY, rgb }) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const ratio = image.width / window.innerWidth;
+      const column = context.getImageData(Math.round(x * ratio), 0, 1, image.height).data;
+      let row: number | null = null;
+      for (let y = Math.max(0, Math.round(fromY * ratio)); y < image.height && row === null; y += 1) {
+        const [r, g, b] = [column[y * 4], column[y * 4 + 1], column[y * 4 + 2]];
+        if (Math.abs(r - rgb[0]) < 8 && Math.abs(g - rgb[1]) < 8 && Math.abs(b - rgb[2]) < 8) row = y / ratio;
+      }
+      return { width: image.width / ratio, height: image.height / ratio, row };
+    },
+    { url: `data:image/png;base64,${png.toString('base64')}`, x, fromY, rgb },
+  );
+}
+
+test('the share picture is the whole screen as it shows, from its top edge', async ({ page }) => {
+  await startWithState(page, checkInState([READING, YOGA]));
+  await fromActionMenu(page, 'today');
+  await page.getByTestId('checkIn.yes').click();
+  for (const item of [READING, YOGA]) await cell(page, item.id).click();
+  await page.getByTestId('checkInYes.next').click();
+  await page.getByTestId('journalPage.0.skip').click();
+  await page.getByTestId('journalPage.1.skip').click();
+  await expect(page.getByTestId('success.page')).toBeInViewport();
+  await page.waitForTimeout(600);
+  const button = (await page.getByTestId('success.complete').boundingBox())!;
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('success.share').click()]);
+  const picture = readFileSync((await download.path())!);
+  await download.saveAs('test-results/screens/checkin-share-whole-screen.png');
+
+  const viewport = page.viewportSize()!;
+  // Beside the trophy, so only the COMPLETE button has its colour there.
+  const x = button.x + button.width / 2 - 60;
+  const facts = await pictureRows(page, picture, x, button.y - 30, [255, 111, 94]);
+  expect({ width: facts.width, height: facts.height }).toEqual({ width: viewport.width, height: viewport.height });
+  // The button is where the screen shows it: the success page, not an entry page, and nothing cut off above.
+  expect(facts.row).not.toBeNull();
+  expect(Math.abs(facts.row! - button.y)).toBeLessThanOrEqual(2);
+});

@@ -562,3 +562,52 @@ test('a change in the settings stores the whole settings slice in the app\'s sha
   });
   expect(stored.pemblinReducer).toEqual(seeded.pemblinReducer);
 });
+
+test.describe('recommending the app', () => {
+  const MESSAGE = 'Get the Pemblin app for tracking your self-care habits!';
+  const LINK = 'https://pemblin.example.com/share/qbvQ';
+
+  test('without Web Share a mail with the recommendation opens, and the settings stay', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    const mails: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('mailto:')) mails.push(request.url());
+    });
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.recommend').click();
+    await expect.poll(() => mails).toHaveLength(1);
+    const mail = new URL(mails[0]);
+    expect(mail.pathname).toBe('');
+    expect(mail.searchParams.get('subject')).toBe('Share Pemblin!');
+    expect(mail.searchParams.get('body')).toBe(`${MESSAGE}\n${LINK}`);
+    await expect(page.getByTestId('settings.list')).toBeVisible();
+  });
+
+  test('with Web Share the share sheet gets the text and the link, and no mail opens', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          (window as unknown as { __shared?: unknown[] }).__shared = [
+            ...((window as unknown as { __shared?: unknown[] }).__shared ?? []),
+            data,
+          ];
+        },
+      });
+    });
+    const mails: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('mailto:')) mails.push(request.url());
+    });
+    await startWithState(page, onboardedState());
+    await openSettings(page);
+    await page.getByTestId('settings.recommend').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared?: unknown[] }).__shared))
+      .toEqual([{ title: 'Get the Pemblin app!', text: MESSAGE, url: LINK }]);
+    expect(mails).toEqual([]);
+  });
+});

@@ -44,8 +44,7 @@ const EMPTY: string[] = [];
 
 /** The entries in the order shown: the finished ones first when there are any. */
 export function shownPemblins(pemblins: PemblinEntry[], finishedPemblins: readonly string[]): PemblinEntry[] {
-  const list = Array.isArray(pemblins) ? pemblins : [];
-  return finishedPemblins.length > 0 ? getSortedPemblinList(finishedPemblins, list) : list;
+  return finishedPemblins.length > 0 ? getSortedPemblinList(finishedPemblins, pemblins) : pemblins;
 }
 
 function AddNewRow({ onPress }: { onPress: () => void }) {

@@ -78,6 +78,23 @@ describe('DraggableSheet', () => {
     expect(onSheetVisibleChange).toHaveBeenCalledWith({ visible: reported });
   });
 
+  // Above a tab bar the sheet's container does not reach the window's bottom; a drag still moves
+  // it from the first point the finger moves.
+  it('above a tab bar follows the finger down from the first point', async () => {
+    const TAB_BAR = 83;
+    await renderSheet(true);
+    await fireEvent(screen.getByTestId('draggableSheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: H - TAB_BAR - MAX, width: 390, height: MAX } },
+    });
+    const handle = screen.getByTestId('draggableSheet.handle');
+    const grantY = H - TAB_BAR - MAX + 20;
+    await fireEvent(handle, 'responderGrant', touch(grantY, 20));
+    await fireEvent(handle, 'responderMove', touch(grantY + 6, 26));
+    expect(sheetHeight()).toBeCloseTo(MAX - 2);
+    await fireEvent(handle, 'responderMove', touch(grantY + 30, 50));
+    expect(sheetHeight()).toBeCloseTo(MAX - 10);
+  });
+
   it('ends a drag whose responder is taken away like a release', async () => {
     const { onSheetVisibleChange } = await renderSheet(true);
     await layOutAtBottom(MAX);

@@ -6,7 +6,6 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   grantTouchOffset,
   HandleClicks,
   INITIAL_MARGIN_FROM_BOTTOM,
-  marginFromBottomForLayout,
+  marginFromBottomAtGrant,
   sheetFollowHeight,
   sheetReleaseVisible,
   SHEET_SPRING_FRICTION,
@@ -131,7 +130,12 @@ export function DraggableSheet({
       clicks.pointerDown();
       moved.current = !claimedOnStart.current;
       claimedOnStart.current = false;
-      touchOffset.current = grantTouchOffset(event.nativeEvent.locationY);
+      const { pageY, locationY } = event.nativeEvent;
+      touchOffset.current = grantTouchOffset(locationY);
+      // Measured at each grant: the sheet is pinned to the bottom of its container, so its
+      // distance from the window's bottom holds for the whole drag.
+      marginFromBottom.current =
+        marginFromBottomAtGrant(Metrics.getHeight(), pageY, locationY, height.current) ?? marginFromBottom.current;
       if (moved.current) begin();
     },
     [begin, clicks],
@@ -189,11 +193,6 @@ export function DraggableSheet({
     if (!shownVisible) moveFocusOutOf(content.current, handle.current);
   }, [handle, shownVisible]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height: laidOutHeight } = event.nativeEvent.layout;
-    marginFromBottom.current = marginFromBottomForLayout(Metrics.getHeight(), y, laidOutHeight, Metrics.getStatusbarHeight());
-  }, []);
-
   const panel = shadowStyleFor(Platform.OS, {
     backgroundColor: colors.white,
     shadowColor: colors.shadowColor,
@@ -204,7 +203,7 @@ export function DraggableSheet({
   });
 
   return (
-    <Animated.View onLayout={onLayout} style={[styles.sheet, panel, { height: offset }]} testID={testID}>
+    <Animated.View style={[styles.sheet, panel, { height: offset }]} testID={testID}>
       <View
         accessibilityActions={READER_ACTIONS}
         accessibilityLabel={handleLabel}

@@ -65,6 +65,12 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 // back gesture. Vertical ones still scroll the page.
 const MONTH_FLINGS = gestureAreaStyle('horizontal');
 
+// The browser's responder system never finds the outermost responder two views share, so where
+// the calendar's fling recogniser is outermost (the journal tab) a pointer moving from the day
+// it went down on onto another day never offers it the fling. The card claims nothing itself,
+// but as a responder around the recogniser it keeps the recogniser from being outermost.
+const claimsNothing = () => false;
+
 /** One day of the month: filled, outlined and bold as its mark says. */
 function CalendarDayCell({ date, marking, onPress }: DayCellProps) {
   const { colors } = useColors();
@@ -236,6 +242,7 @@ function PemblinCalendarCard({
   return (
     <ShadowView
       onLayout={onLayout}
+      onStartShouldSetResponder={claimsNothing}
       style={[
         {
           marginHorizontal: sideMargin,

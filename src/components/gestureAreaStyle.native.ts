@@ -9,6 +9,11 @@ export function gestureAreaStyle(_axis: GestureAxis): ViewStyle {
   return none;
 }
 
+/** A phone selects no text under a drag. */
+export function unselectableStyle(): ViewStyle {
+  return none;
+}
+
 /** A phone's scroll view pans along its own axis already. */
 export function scrollAreaStyle(_axis: Exclude<GestureAxis, 'both'>): ViewStyle {
   return none;

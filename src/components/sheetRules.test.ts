@@ -1,7 +1,7 @@
 import {
   HandleClicks,
   grantTouchOffset,
-  marginFromBottomForLayout,
+  marginFromBottomAtGrant,
   sheetFollowHeight,
   sheetMaxHeight,
   sheetReleaseVisible,
@@ -71,9 +71,19 @@ describe('the end of a drag', () => {
   });
 });
 
-describe('the bottom margin', () => {
-  it('is what lies below the laid-out container, less the status bar and 3', () => {
-    expect(marginFromBottomForLayout(844, 700, 100, 20)).toBe(21);
+describe('the bottom margin, measured where the drag takes the handle', () => {
+  // A window 844 high; the open sheet of 600 stands on a tab bar of 83, so its top edge is at 161.
+  it.each([
+    ['a finger 20 into the handle', 181, 20, 600, 83],
+    ['a finger on its top edge', 161, 0, 600, 83],
+    ['the collapsed sheet of 60 on the same bar', 844 - 83 - 60 + 12, 12, 60, 83],
+    ['a sheet flush with the bottom', 244, 0, 600, 0],
+  ])('%s: %p', (_, pageY, locationY, height, margin) => {
+    expect(marginFromBottomAtGrant(844, pageY, locationY, height)).toBe(margin);
+  });
+
+  it.each([Number.NaN, undefined as unknown as number])('is unknown when the event has no position (%p)', (locationY) => {
+    expect(marginFromBottomAtGrant(844, 181, locationY, 600)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 /** The springs that move the sheet's height set only the friction. */
 export const SHEET_SPRING_FRICTION = 6;
 
-/** Until the sheet's container has been laid out its distance from the bottom is taken as this. */
+/** The sheet's distance from the bottom edge until a drag has measured it. */
 export const INITIAL_MARGIN_FROM_BOTTOM = 48;
 
 export type SheetMaxHeightInput = {
@@ -52,14 +52,20 @@ export function sheetReleaseVisible(startHeight: number, currentHeight: number):
   return !(startHeight > currentHeight);
 }
 
-/** The sheet container's distance from the bottom edge, from its layout in the window. */
-export function marginFromBottomForLayout(
+/**
+ * The sheet's distance from the window's bottom edge, measured where a drag takes the handle: the
+ * finger's window position less its position inside the handle is the handle's top, the sheet's
+ * top edge. What lies below the sheet (a tab bar, an inset) is in it, as laid out, not guessed.
+ * Null when the event carries no usable position.
+ */
+export function marginFromBottomAtGrant(
   windowHeight: number,
-  layoutY: number,
-  layoutHeight: number,
-  statusBarHeight: number,
-): number {
-  return windowHeight - layoutY - layoutHeight - statusBarHeight - 3;
+  pageY: number,
+  locationY: number,
+  sheetHeight: number,
+): number | null {
+  if (![windowHeight, pageY, locationY, sheetHeight].every(Number.isFinite)) return null;
+  return windowHeight - (pageY - locationY) - sheetHeight;
 }
 
 /**

@@ -74,15 +74,14 @@ export function getCheckedPemblinIdsForDate(map: MaybeMap, date: Date): string[]
 /** For each entry of the day, the first Pemblin of the list with its id, rebuilt; unmatched entries skipped. */
 export function getCheckedPemblinsForDate(
   map: MaybeMap,
-  pemblins: readonly (Pemblin | StoredPemblin)[] | null | undefined,
+  pemblins: readonly (Pemblin | StoredPemblin)[],
   date: Date,
 ): Pemblin[] {
-  const list = Array.isArray(pemblins) ? pemblins : [];
   const result: Pemblin[] = [];
   for (const entry of entriesOf(map, getBucketNameFromDate(date))) {
     if (!isEntryObject(entry)) continue;
     const id = pemblinIdOf(entry);
-    const match = list.find((pemblin) => pemblin?.id === id);
+    const match = pemblins.find((pemblin) => pemblin.id === id);
     if (match) result.push(new Pemblin(match));
   }
   return result;

@@ -19,7 +19,7 @@ import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hook
 import type { RootState } from '../../state/store';
 import { useColors } from '../../theme/ColorContext';
 import { Metrics } from '../../theme/Metrics';
-import { SchedulePushModal } from '../habit/SchedulePushModal';
+import { SchedulePushModal } from '../shared/SchedulePushModal';
 import { DonePemblinEditView } from './DonePemblinEditView';
 import { copyOf } from './entryCopies';
 import {
@@ -114,7 +114,6 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   const pageRef = useRef(0);
   const pager = useRef<ScrollView>(null);
   const screenRef = useRef<View>(null);
-  const successRef = useRef<View>(null);
   const animation = useRef<SuccessAnimationHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -233,9 +232,7 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
   };
 
   const makeScreenShot = () => {
-    // The browser's copy of the page loses the pager's scroll position, so there the page itself is drawn.
-    const view = Platform.OS === 'web' ? successRef.current : screenRef.current;
-    void shareViewShot(view, 'share_workout_summary', undefined, { backgroundColor: colors.background });
+    void shareViewShot(screenRef.current, 'share_workout_summary', undefined, { backgroundColor: colors.background });
   };
 
   if (!valid || !forDate || !toFill) return <AppBackground />;
@@ -277,7 +274,6 @@ export function CheckInJournalScreen({ navigation, route }: CheckInJournalScreen
                 onComplete={complete}
                 onShare={makeScreenShot}
                 quote={quote}
-                ref={successRef}
                 title={title}
               />
             </PagerPage>

@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { playHaptic } from '../../theme/playHaptic';
 import { storedPemblin } from '../../test/storedPemblin';
 import { CheckInYesScreen, type CheckInYesNavigation } from './CheckInYesScreen';
-import { fakeNavigation } from './testSupport/checkInNavigation';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 jest.mock('../../navigation/openJournal', () => ({ finishOnJournal: jest.fn() }));
 jest.mock('../../theme/playHaptic', () => ({ playHaptic: jest.fn() }));

@@ -14,7 +14,7 @@ import type { Pemblin, StoredPemblin } from '../../model/Pemblin';
 import { finishOnJournal } from '../../navigation/openJournal';
 import type { DayParam } from '../../navigation/routeParams';
 import { Analytics } from '../../services/analytics/Analytics';
-import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import { selectPemblins, useLanguage, usePemblinActions, usePemblins } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { useColors } from '../../theme/ColorContext';
 import { Haptics } from '../../theme/Haptics';
@@ -46,16 +46,13 @@ export type CheckInYesScreenProps = {
   route: { params?: { forDate?: DayParam | string | null } | null };
 };
 
-const EMPTY: (Pemblin | StoredPemblin)[] = [];
-
 /** The Yes road's first step: ticking the Pemblins done on the day, each stored at once. */
 export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
   useLanguage();
   const { colors } = useColors();
   const store = useStore<RootState>();
   const pemblinActions = usePemblinActions();
-  const stored = useAppSelector((state) => state.pemblinReducer.pemblins);
-  const pemblins = Array.isArray(stored) ? stored : EMPTY;
+  const pemblins = usePemblins();
 
   const [forDate] = useState(() => getDateFromNavParams(route?.params));
   const [start] = useState(() =>
@@ -126,7 +123,7 @@ export function CheckInYesScreen({ navigation, route }: CheckInYesScreenProps) {
 
   const openCheckInJournal = () => {
     Analytics.logEvent(finished ? 'check_in_yes_done' : 'check_in_yes_next');
-    const step = journalStep(store.getState().pemblinReducer.pemblins, checkedRef.current, finishedIds);
+    const step = journalStep(selectPemblins(store.getState()), checkedRef.current, finishedIds);
     if (step.kind === 'end') {
       prepareLayoutAnimation();
       finishOnJournal({ sheetSelectedDate: forDate.getTime(), withSheetOpenSelectedDate: Date.now() });

@@ -4,7 +4,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { StockIconButton } from '../../components/StockIconButton';
 import type { DonePemblin, StoredDonePemblin } from '../../model/DonePemblin';
 import { NOJOURNALID } from '../../model/Feeling';
-import { useLanguage, usePemblinActions } from '../../state/hooks';
+import { selectPemblins, useLanguage, usePemblinActions } from '../../state/hooks';
 import { translate } from '../../translations/translate';
 import { DonePemblinEditView } from './DonePemblinEditView';
 import { copyOf } from './entryCopies';
@@ -23,11 +23,10 @@ export function EditDonePemblinScreen({ navigation, route }: EditDonePemblinScre
   const pemblinActions = usePemblinActions();
   // The journal entry has no Pemblin: its own editor opens it.
   const { opened, leaveOnce, saveOnce } = useStoredEntryEditor(navigation, route?.params?.donePemblin, (entry, state) => {
-    const { pemblins } = state.pemblinReducer;
     const pemblin =
       entry.getPemblinId() === NOJOURNALID
         ? undefined
-        : (Array.isArray(pemblins) ? pemblins : []).find((item) => item?.id === entry.getPemblinId());
+        : selectPemblins(state).find((item) => item.id === entry.getPemblinId());
     return pemblin ? { pemblin } : null;
   });
 

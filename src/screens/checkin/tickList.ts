@@ -26,7 +26,7 @@ export function initialTicks(buckets: Buckets, pemblins: PemblinList, day: Date)
   return {
     checkedIds,
     finishedIds: finishedIdsForDay(buckets, day),
-    selectAll: checkedIds.length === (Array.isArray(pemblins) ? pemblins.length : 0),
+    selectAll: checkedIds.length === pemblins.length,
   };
 }
 
@@ -52,9 +52,8 @@ export function selectAllSteps(
 ): { pemblin: Pemblin | StoredPemblin; step: 'tick' | 'untick' }[] {
   const steps: { pemblin: Pemblin | StoredPemblin; step: 'tick' | 'untick' }[] = [];
   const checked = new Set(checkedIds);
-  for (const pemblin of Array.isArray(pemblins) ? pemblins : []) {
-    const id = pemblin?.id;
-    if (typeof id !== 'string') continue;
+  for (const pemblin of pemblins) {
+    const id = pemblin.id;
     if (selectAll && !checked.has(id)) {
       steps.push({ pemblin, step: 'tick' });
       checked.add(id);
@@ -72,8 +71,8 @@ export function pemblinsToFillOut(
   checkedIds: readonly string[],
   finishedIds: readonly string[],
 ): StoredPemblin[] {
-  return (Array.isArray(pemblins) ? pemblins : [])
-    .filter((pemblin) => checkedIds.includes(pemblin?.id) && !finishedIds.includes(pemblin.id))
+  return pemblins
+    .filter((pemblin) => checkedIds.includes(pemblin.id) && !finishedIds.includes(pemblin.id))
     .map(({ id, createdAt, title, color, subTitle }) => ({ id, createdAt, title, color, subTitle }));
 }
 

@@ -20,7 +20,7 @@ import type { DonePemblin } from '../../model/DonePemblin';
 import { Pemblin } from '../../model/Pemblin';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { Analytics } from '../../services/analytics/Analytics';
-import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import { useAppSelector, useLanguage, usePemblinActions, usePemblins } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -52,7 +52,7 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
   const { colors } = useColors();
   useLanguage();
   const pemblinActions = usePemblinActions();
-  const pemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const pemblins = usePemblins();
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
   const language = useAppSelector((state) => state.miscReducer.language);

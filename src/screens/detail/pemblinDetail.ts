@@ -12,10 +12,8 @@ export function pemblinIdFromParams(params: unknown): string | null {
 }
 
 /** The stored Pemblin with the id, or null when the list holds none. */
-export function findStoredPemblin(pemblins: unknown, id: string): StoredPemblin | null {
-  if (!Array.isArray(pemblins)) return null;
-  const match = pemblins.find((item) => typeof item === 'object' && item !== null && (item as StoredPemblin).id === id);
-  return (match as StoredPemblin | undefined) ?? null;
+export function findStoredPemblin(pemblins: readonly StoredPemblin[], id: string): StoredPemblin | null {
+  return pemblins.find((item) => item.id === id) ?? null;
 }
 
 /**

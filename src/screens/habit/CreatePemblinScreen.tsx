@@ -9,7 +9,7 @@ import { SmallButton } from '../../components/SmallButton';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { showAlert } from '../../services/AlertHelper';
-import { usePemblinActions } from '../../state/hooks';
+import { selectPemblins, usePemblinActions } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { useColors } from '../../theme/ColorContext';
 import { Images } from '../../theme/Images';
@@ -24,12 +24,12 @@ import {
   isDroppedAsDuplicate,
   isEditParams,
   type CreatePemblinParams,
-} from './createPemblinForm';
+} from '../shared/createPemblinForm';
 import { duplicateNameMessage } from '../../translations/extraTexts';
-import { IdeasModal } from './IdeasModal';
-import { PemblinFormFields } from './PemblinFormFields';
+import { IdeasModal } from '../shared/IdeasModal';
+import { PemblinFormFields } from '../shared/PemblinFormFields';
 
-export { NAME_MAX_UNITS } from './PemblinFormFields';
+export { NAME_MAX_UNITS } from '../shared/PemblinFormFields';
 
 export type CreatePemblinNavigation = {
   goBack: () => void;
@@ -79,7 +79,7 @@ export function CreatePemblinScreen({ navigation, route }: CreatePemblinScreenPr
     if (saving.current || !canSaveTitle(pemblin.getTitle())) return;
     saving.current = true;
     // The item slice keeps its list unchanged for a new Pemblin whose name is taken; say so and stay.
-    if (isDroppedAsDuplicate(store.getState().pemblinReducer.pemblins, pemblin)) {
+    if (isDroppedAsDuplicate(selectPemblins(store.getState()), pemblin)) {
       saving.current = false;
       showAlert(duplicateNameMessage(pemblin.getTitle()));
       return;

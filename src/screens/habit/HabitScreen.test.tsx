@@ -93,11 +93,9 @@ describe('the two lists', () => {
     expect(screen.getByTestId('pemblinList.addNew')).toBeTruthy();
   });
 
-  it.each([
-    ['no Pemblins', []],
-    ['a damaged list', { broken: true }],
-  ])('with %s Today prompts a check-in and All shows only "Add new"', async (_name, pemblins) => {
-    await renderHabit({ pemblins: pemblins as StoredPemblin[], donePemblinsByDateBucket: tickedToday(a) });
+  // A stored list that is no list never reaches the screen: the load check drops it.
+  it('with no Pemblins Today prompts a check-in and All shows only "Add new"', async () => {
+    await renderHabit({ pemblins: [], donePemblinsByDateBucket: tickedToday(a) });
     expect(screen.getByTestId('habit.checkIn')).toBeTruthy();
     await showAll();
     expect(screen.queryAllByTestId(/^pemblinCell\./)).toHaveLength(0);

@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,16 +14,15 @@ import { AllPemblinList, type PemblinEntry } from '../../components/AllPemblinLi
 import { AppBackground } from '../../components/AppBackground';
 import { NoScaleText } from '../../components/NoScaleText';
 import { RoundedButton } from '../../components/RoundedButton';
+import { SlideIn } from '../../components/SlideIn';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
-import { gestureAreaStyle } from '../../components/gestureAreaStyle';
-import { useBrowserPan } from '../../components/useBrowserPan';
 import type { Pemblin } from '../../model/Pemblin';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import { Analytics } from '../../services/analytics/Analytics';
 import { BuildConfig } from '../../state/BuildConfig';
-import { useAppSelector, useLanguage, usePemblinActions } from '../../state/hooks';
+import { useAppSelector, useLanguage, usePemblinActions, usePemblins } from '../../state/hooks';
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -32,16 +30,10 @@ import { Layout } from '../../theme/Layout';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeFont, normalizeMargin, normalizeNew, normalizeSoft } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
-import { SchedulePushModal } from './SchedulePushModal';
-import { SlideIn } from './SlideIn';
-import {
-  shouldCaptureSwipe,
-  swipeFollowOffset,
-  swipeReleaseDecision,
-  swipeTouchOffset,
-  type HabitList,
-} from './habitSwipe';
-import { createTodayTracker, refreshTodayTracker, sortableScrollOffset, storedPemblinList } from './todayList';
+import { SchedulePushModal } from '../shared/SchedulePushModal';
+import type { HabitList } from './habitSwipe';
+import { createTodayTracker, refreshTodayTracker, sortableScrollOffset } from './todayList';
+import { useHabitSwipe } from './useHabitSwipe';
 
 /** The routes the tab leads to; navigating to a root route bubbles up from the tab. */
 export type HabitNavigation = {
@@ -54,14 +46,13 @@ export type HabitScreenProps = { navigation: HabitNavigation };
 export function HabitScreen({ navigation }: HabitScreenProps) {
   const { colors } = useColors();
   const pemblinActions = usePemblinActions();
-  const storedPemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const pemblins = usePemblins();
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
   const lastChangeTimestamp = useAppSelector((state) => state.pemblinReducer.lastChangeTimestamp);
   // Read only so that a change of language draws the tab again.
   useLanguage();
 
-  const pemblins = storedPemblinList(storedPemblins);
-  const storeView = { buckets, pemblins: storedPemblins, lastChangeTimestamp };
+  const storeView = { buckets, pemblins, lastChangeTimestamp };
 
   // The Today list is worked out again when the store changed or the day turned since the last draw.
   const [tracker, setTracker] = useState(() => createTodayTracker(storeView, new Date()));
@@ -69,51 +60,23 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   if (refreshed !== tracker) setTracker(refreshed);
   const { todayPemblins, selectedIds } = refreshed;
 
-  const [todayTabSelected, setTodayTabSelected] = useState(true);
-  const [offsetX, setOffsetX] = useState(() => new Animated.Value(0));
-  const [horizontalScrollStarted, setHorizontalScrollStarted] = useState(false);
   const [dragging, setDragging] = useState(false);
   const [showNotificationSetup, setShowNotificationSetup] = useState(false);
-
-  // Mirrors for the touch handlers, which must see the latest values between draws.
-  const listRef = useRef<HabitList>('today');
+  // The drag starts between two draws; the swipe must see it at once.
   const draggingRef = useRef(false);
-  const offsetValue = useRef(0);
-  const touchStart = useRef(0);
-  const browserPan = useBrowserPan();
-  const touchOffset = useRef(0);
-  // When the last swipe between the lists ended: the browser still reports the mouse's release
-  // over the picture as a press, which must not start a check-in.
-  const swipeEndedAt = useRef(0);
-  const offsetXRef = useRef(offsetX);
   const showSetupRef = useRef(false);
   const scrollView = useRef<ScrollView>(null);
+
+  const onListSelected = useCallback(() => {
+    setTracker((current) => ({ ...current, scrollOffset: 0, addedOffset: 0 }));
+  }, []);
+  const swipe = useHabitSwipe({ draggingRef, onListSelected });
+  const { selectList } = swipe;
+  const todayTabSelected = swipe.list === 'today';
 
   useEffect(() => {
     showSetupRef.current = showNotificationSetup;
   }, [showNotificationSetup]);
-
-  const setShift = useCallback((value: number) => {
-    offsetValue.current = value;
-    offsetXRef.current.setValue(value);
-  }, []);
-
-  const springBack = useCallback(() => {
-    offsetValue.current = 0;
-    Animated.spring(offsetXRef.current, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, []);
-
-  const selectList = useCallback((list: HabitList) => {
-    if (listRef.current === list) return;
-    listRef.current = list;
-    offsetValue.current = 0;
-    touchOffset.current = 0;
-    const shift = new Animated.Value(0);
-    offsetXRef.current = shift;
-    setOffsetX(shift);
-    setTracker((current) => ({ ...current, scrollOffset: 0, addedOffset: 0 }));
-    setTodayTabSelected(list === 'today');
-  }, []);
 
   const switchToTodayList = useCallback(() => selectList('today'), [selectList]);
   const switchToAllList = useCallback(() => selectList('all'), [selectList]);
@@ -132,77 +95,28 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     return () => subscription.remove();
   }, []);
 
-  // The swipe between the lists: the touch is taken from the cells in the capture phase.
-  const onSwipeStartCapture = useCallback((event: GestureResponderEvent) => {
-    touchStart.current = event.nativeEvent.pageX;
-    browserPan.reset();
-    return false;
-  }, [browserPan]);
-
-  const onSwipeMoveCapture = useCallback(
-    (event: GestureResponderEvent) =>
-      shouldCaptureSwipe(event.nativeEvent.pageX - touchStart.current, draggingRef.current, browserPan.taken()),
-    [browserPan],
-  );
-
-  const onSwipeGrant = useCallback((event: GestureResponderEvent) => {
-    // Counted from where the finger is when the swipe takes over, across the full-width list.
-    touchOffset.current = swipeTouchOffset(event.nativeEvent.pageX);
-    setHorizontalScrollStarted(true);
-  }, []);
-
-  const onSwipeMove = useCallback(
-    (event: GestureResponderEvent) => {
-      const d = event.nativeEvent.pageX - touchOffset.current;
-      const follow = swipeFollowOffset(listRef.current, d, Platform.OS, draggingRef.current);
-      if (follow !== null) setShift(follow);
-    },
-    [setShift],
-  );
-
-  const onSwipeRelease = useCallback(
-    (event: GestureResponderEvent) => {
-      swipeEndedAt.current = Date.now();
-      setHorizontalScrollStarted(false);
-      const d = event.nativeEvent.pageX - touchOffset.current;
-      touchOffset.current = 0;
-      if (swipeReleaseDecision(listRef.current, d, Metrics.getWidth()) === 'switch') {
-        if (listRef.current === 'today') switchToAllList();
-        else switchToTodayList();
-      } else {
-        springBack();
-      }
-    },
-    [springBack, switchToAllList, switchToTodayList],
-  );
-
-  const keepSwipe = useCallback(() => false, []);
-
   const rememberScrollOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setTracker((current) => (current.scrollOffset === y ? current : { ...current, scrollOffset: y }));
   }, []);
 
-  const onScroll = useCallback(() => {
-    if (offsetValue.current !== 0) springBack();
-  }, [springBack]);
-
   const pemblinTouched = useCallback(
     (pemblin: Pemblin | null | undefined) => {
       if (!pemblin) return;
       const id = pemblin.getId();
-      if (!pemblins.some((stored) => stored?.id === id)) return;
+      if (!pemblins.some((stored) => stored.id === id)) return;
       Analytics.logEvent('pemblin_detail_opened');
       navigation.navigate('PemblinDetail', { pemblinId: id });
     },
     [navigation, pemblins],
   );
 
+  const { pressFollowsSwipe } = swipe;
   const startCheckIn = useCallback(() => {
-    if (Date.now() - swipeEndedAt.current < 400) return;
+    if (pressFollowsSwipe()) return;
     Analytics.logEvent('check_in_today_from_picture');
     openCheckIn(buckets, new Date());
-  }, [buckets]);
+  }, [buckets, pressFollowsSwipe]);
 
   const onDrag = useCallback(() => {
     draggingRef.current = true;
@@ -255,23 +169,10 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     );
   };
 
-  const swiping = {
-    onStartShouldSetResponderCapture: onSwipeStartCapture,
-    onMoveShouldSetResponderCapture: onSwipeMoveCapture,
-    onResponderGrant: onSwipeGrant,
-    onResponderMove: onSwipeMove,
-    onResponderRelease: onSwipeRelease,
-    onResponderTerminate: onSwipeRelease,
-    onResponderTerminationRequest: keepSwipe,
-    ...browserPan.handlers,
-    // The browser keeps only the vertical scroll: sideways moves of a finger are the app's.
-    style: [{ flex: 1, transform: [{ translateX: offsetX }] }, gestureAreaStyle('horizontal')],
-  };
-
   let list: React.ReactNode;
   if (todayTabSelected && todayPemblins.length > 0) {
     list = (
-      <Animated.View {...swiping} key="today" testID="habit.todayList">
+      <Animated.View {...swipe.responder} key="today" testID="habit.todayList">
         <SlideIn from="left">
           <AllPemblinList
             draggable={false}
@@ -286,7 +187,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
   } else if (todayTabSelected) {
     const pictureSize = normalizeNew(Metrics.getHeight() / 3);
     list = (
-      <Animated.View {...swiping} key="todayEmpty" testID="habit.todayEmpty">
+      <Animated.View {...swipe.responder} key="todayEmpty" testID="habit.todayEmpty">
         <SlideIn from="left" style={{ flex: 1 }}>
           <Touchable
             accessibilityRole="button"
@@ -314,7 +215,7 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
     );
   } else {
     list = (
-      <Animated.View {...swiping} key="all" testID="habit.allList">
+      <Animated.View {...swipe.responder} key="all" testID="habit.allList">
         <SlideIn from="right">
           <AllPemblinList
             containerStyle={{ width: Metrics.getWidth() }}
@@ -340,11 +241,11 @@ export function HabitScreen({ navigation }: HabitScreenProps) {
         bounces={false}
         contentContainerStyle={{ flexGrow: 1 }}
         onMomentumScrollEnd={rememberScrollOffset}
-        onScroll={onScroll}
+        onScroll={swipe.onScroll}
         onScrollEndDrag={rememberScrollOffset}
         overScrollMode="never"
         ref={scrollView}
-        scrollEnabled={!dragging && !horizontalScrollStarted}
+        scrollEnabled={!dragging && !swipe.swiping}
         scrollEventThrottle={50}
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[1]}

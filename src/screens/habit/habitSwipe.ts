@@ -41,3 +41,13 @@ export function swipeReleaseDecision(list: HabitList, d: number, width: number):
   if (list === 'today') return -d > third ? 'switch' : 'springBack';
   return d > third ? 'switch' : 'springBack';
 }
+
+/**
+ * How long after a swipe ends a press still belongs to it: the browser reports the mouse's release
+ * over the check-in picture as a press, which must not start a check-in.
+ */
+export const PRESS_AFTER_SWIPE_MS = 400;
+
+export function isPressAfterSwipe(now: number, swipeEndedAt: number): boolean {
+  return now - swipeEndedAt < PRESS_AFTER_SWIPE_MS;
+}

@@ -7,7 +7,6 @@ import {
   loadTodayPemblins,
   refreshTodayTracker,
   sortableScrollOffset,
-  storedPemblinList,
 } from './todayList';
 
 const pemblin = (id: string): StoredPemblin => ({ id, createdAt: 1, title: `Title ${id}`, color: 2, subTitle: '' });
@@ -39,15 +38,6 @@ describe('loadTodayPemblins', () => {
     expect(loadTodayPemblins(buckets, [a, b], today).selectedIds).toEqual(['a']);
   });
 
-  it.each([
-    ['not a list', { broken: true }],
-    ['null', null],
-    ['text', 'abc'],
-  ])('a stored list that is %s counts as empty', (_name, stored) => {
-    expect(storedPemblinList(stored)).toEqual([]);
-    expect(loadTodayPemblins(ticked([a, today]), stored, today).todayPemblins).toEqual([]);
-  });
-
   it('finds nothing in damaged buckets', () => {
     expect(loadTodayPemblins({ '2026-06-15': 'garbage' }, [a], today).todayPemblins).toEqual([]);
     expect(loadTodayPemblins(null, [a], today).todayPemblins).toEqual([]);
@@ -55,7 +45,7 @@ describe('loadTodayPemblins', () => {
 });
 
 describe('refreshTodayTracker', () => {
-  const view = (buckets: DayBucketMap, pemblins: unknown, stamp: number) => ({
+  const view = (buckets: DayBucketMap, pemblins: StoredPemblin[], stamp: number) => ({
     buckets,
     pemblins,
     lastChangeTimestamp: stamp,

@@ -2,12 +2,7 @@ import { datesAreOnSameDay } from '../../model/DateHelpers';
 import { getCheckedPemblinsForDate, type DayBucketMap } from '../../model/DayBuckets';
 import type { Pemblin, StoredPemblin } from '../../model/Pemblin';
 
-export type StoredPemblinList = (Pemblin | StoredPemblin)[];
-
-/** The stored item list, or an empty one when what is stored is not a list. */
-export function storedPemblinList(value: unknown): StoredPemblinList {
-  return Array.isArray(value) ? (value as StoredPemblinList) : [];
-}
+export type StoredPemblinList = readonly (Pemblin | StoredPemblin)[];
 
 export type TodayList = {
   todayPemblins: Pemblin[];
@@ -18,16 +13,16 @@ export type TodayList = {
 /** The Pemblins ticked on the day, in the order they were ticked; their ids mark cells selected. */
 export function loadTodayPemblins(
   buckets: DayBucketMap | null | undefined,
-  pemblins: unknown,
+  pemblins: StoredPemblinList,
   day: Date,
 ): TodayList {
-  const todayPemblins = getCheckedPemblinsForDate(buckets, storedPemblinList(pemblins), day);
+  const todayPemblins = getCheckedPemblinsForDate(buckets, pemblins, day);
   return { todayPemblins, selectedIds: todayPemblins.map((pemblin) => pemblin.getId()), today: day };
 }
 
 export type StoreView = {
   buckets: DayBucketMap | null | undefined;
-  pemblins: unknown;
+  pemblins: StoredPemblinList;
   lastChangeTimestamp: number;
 };
 
@@ -45,7 +40,7 @@ export function createTodayTracker(view: StoreView, now: Date): TodayTracker {
   return {
     ...loadTodayPemblins(view.buckets, view.pemblins, now),
     lastChangeTimestamp: view.lastChangeTimestamp,
-    pemblinCount: storedPemblinList(view.pemblins).length,
+    pemblinCount: view.pemblins.length,
     scrollOffset: 0,
     addedOffset: 0,
   };
@@ -63,7 +58,7 @@ export function refreshTodayTracker(previous: TodayTracker, view: StoreView, now
   let next: TodayTracker = { ...previous, ...loadTodayPemblins(view.buckets, view.pemblins, now) };
   if (stampMoved) {
     next = { ...next, lastChangeTimestamp: view.lastChangeTimestamp };
-    const count = storedPemblinList(view.pemblins).length;
+    const count = view.pemblins.length;
     if (count !== previous.pemblinCount) {
       next = { ...next, pemblinCount: count, addedOffset: -previous.scrollOffset };
     }

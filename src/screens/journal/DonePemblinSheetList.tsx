@@ -8,13 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { unselectableStyle } from '../../components/gestureAreaStyle';
 import { createNewDateWith0Hours } from '../../model/DateHelpers';
 import type { BucketEntry } from '../../model/DayBuckets';
 import { NOJOURNALID } from '../../model/Feeling';
 import { openCheckIn } from '../../navigation/openCheckIn';
 import type { RootRouteName } from '../../navigation/routeParams';
 import { Analytics } from '../../services/analytics/Analytics';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, usePemblins } from '../../state/hooks';
 import { Metrics } from '../../theme/Metrics';
 import { DonePemblinDatePage, type PemblinMap } from './DonePemblinDatePage';
 import { createScrollRestTracker } from './scrollRest';
@@ -68,7 +69,7 @@ function openEntry(navigation: SheetListNavigation, entry: BucketEntry) {
  */
 export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = nothing }: DonePemblinSheetListProps) {
   const buckets = useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
-  const pemblins = useAppSelector((state) => state.pemblinReducer.pemblins);
+  const pemblins = usePemblins();
 
   const [pager, setPager] = useState<Pager>(() => ({
     propTime: selectedDate.getTime(),
@@ -85,8 +86,8 @@ export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = 
   // Rebuilt with the list and with the selected day, so cards show the items as they are now.
   const pemblinMap = useMemo(() => {
     const map: PemblinMap = {};
-    for (const item of Array.isArray(pemblins) ? pemblins : []) {
-      if (item && typeof item.id === 'string' && !(item.id in map)) map[item.id] = item;
+    for (const item of pemblins) {
+      if (!(item.id in map)) map[item.id] = item;
     }
     return map;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the selected day renews the map on purpose
@@ -210,7 +211,8 @@ export function DonePemblinSheetList({ selectedDate, navigation, onDateChange = 
       renderItem={renderItem}
       scrollEventThrottle={8}
       showsHorizontalScrollIndicator={false}
-      style={styles.pager}
+      // A mouse drag over the pages turns no page and must not select their text either.
+      style={[styles.pager, unselectableStyle()]}
       testID="journalSheetList"
     />
   );

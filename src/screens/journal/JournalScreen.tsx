@@ -13,7 +13,7 @@ import { createNewDateWith0Hours } from '../../model/DateHelpers';
 import { QuoteManager } from '../../model/QuoteManager';
 import type { JournalParams } from '../../navigation/routeParams';
 import { showRateAppDialog } from '../../services/support/RateAppPrompt';
-import { useAppSelector, useLanguage } from '../../state/hooks';
+import { useAppSelector, useLanguage, usePemblins } from '../../state/hooks';
 import { useCalendarSource } from '../../state/useCalendarSource';
 import { useColors } from '../../theme/ColorContext';
 import { Images } from '../../theme/Images';
@@ -50,7 +50,7 @@ export function JournalScreen({ navigation, route }: JournalScreenProps) {
   const { colors } = useColors();
   // Read so the screen draws again when the entries, the items or the language change.
   useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
-  useAppSelector((state) => state.pemblinReducer.pemblins);
+  usePemblins();
   useLanguage();
   const calendarSource = useCalendarSource();
 

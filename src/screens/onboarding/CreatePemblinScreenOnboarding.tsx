@@ -11,9 +11,9 @@ import { useLanguage, usePemblinActions } from '../../state/hooks';
 import { Metrics } from '../../theme/Metrics';
 import { normalizeFont } from '../../theme/normalize';
 import { translate } from '../../translations/translate';
-import { canSaveTitle } from '../habit/createPemblinForm';
-import { IdeasModal } from '../habit/IdeasModal';
-import { PemblinFormFields } from '../habit/PemblinFormFields';
+import { canSaveTitle } from '../shared/createPemblinForm';
+import { IdeasModal } from '../shared/IdeasModal';
+import { PemblinFormFields } from '../shared/PemblinFormFields';
 
 export type CreatePemblinScreenOnboardingProps = {
   /** Called once the Pemblin was handed to the store. */

@@ -29,7 +29,7 @@ import { Metrics } from '../../theme/Metrics';
 import { normalizeMargin, normalizeNew } from '../../theme/normalize';
 import { focusOpenedScreen } from '../../navigation/screenFocus';
 import { translate } from '../../translations/translate';
-import { SlideIn } from '../habit/SlideIn';
+import { SlideIn } from '../../components/SlideIn';
 import { CreatePemblinScreenOnboarding } from './CreatePemblinScreenOnboarding';
 import {
   LAST_PAGE,

@@ -23,7 +23,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Layout } from '../../theme/Layout';
 import { normalizeMargin, normalizeSoft } from '../../theme/normalize';
 import { getActiveLanguage, translate } from '../../translations/translate';
-import { SchedulePushModal } from '../habit/SchedulePushModal';
+import { SchedulePushModal } from '../shared/SchedulePushModal';
 import { DevComponent } from './DevComponent';
 import {
   BIOMETRIC_GLYPHS,

@@ -7,7 +7,7 @@ import { isBusy } from '../activity';
 import { showAlert as showStoreAlert, type AlertOptions } from '../AlertHelper';
 import { compressStoreData, createSnapshot } from './backupFile';
 import { createBackupManager } from './BackupManager';
-import { makeBackupTestState } from './backupTestState';
+import { makeBackupTestState } from '../../test/makeBackupTestState';
 import type { BackupPlatform, CloudFile, PickedFile } from './backupTypes';
 
 // The store's own alerts (storage messages); the manager's go through its `showAlert`.

@@ -1,7 +1,7 @@
 import LZString from 'lz-string';
 
 import { compressStoreData, createSnapshot, decodeBackup, encodeSnapshot, type DecodeFailure } from './backupFile';
-import { makeBackupTestState } from './backupTestState';
+import { makeBackupTestState } from '../../test/makeBackupTestState';
 
 const DATE = 1709400000000;
 const lz = (text: string) => LZString.compressToBase64(text);

@@ -1,6 +1,7 @@
 import { toPng } from 'html-to-image';
 
-import { USER_DID_NOT_SHARE, type ImageSharePlatform } from './imageShareTypes';
+import { showsInFrame } from './captureFrame';
+import { USER_DID_NOT_SHARE, type CaptureOptions, type ImageSharePlatform } from './imageShareTypes';
 
 const FILE_NAME = 'pemblin.png';
 
@@ -25,9 +26,20 @@ function download(url: string): void {
   link.remove();
 }
 
+/** The whole view as it shows: what scrolled out of it is left out, so the copy starts where the screen does. */
+function captureToPng(view: unknown, options: CaptureOptions = {}): Promise<string> {
+  const root = view as HTMLElement;
+  const frame = root.getBoundingClientRect();
+  return toPng(root, {
+    quality: 0.8,
+    pixelRatio: Math.min(2, window.devicePixelRatio || 1),
+    ...options,
+    filter: (node) => !(node instanceof Element) || showsInFrame(node.getBoundingClientRect(), frame),
+  });
+}
+
 export const imageSharePlatform: ImageSharePlatform = {
-  captureToPng: (view, options = {}) =>
-    toPng(view as HTMLElement, { quality: 0.8, pixelRatio: Math.min(2, window.devicePixelRatio || 1), ...options }),
+  captureToPng,
   async sharePng(url) {
     const nav = navigator as ShareNavigator;
     const file = await fileOf(url);

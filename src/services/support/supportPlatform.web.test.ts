@@ -32,9 +32,28 @@ describe('web support facility', () => {
     expect(calls).toEqual([{ title: 'T', text: 'Get it', url: 'https://x' }]);
   });
 
-  it('does nothing without the Web Share API', async () => {
-    const platform = createWebSupportPlatform({ navigator: {} });
-    await expect(platform.share({ message: 'Get it' }, {})).resolves.toBe('dismissed');
+  it('opens a mail with the subject and the text in its body without the Web Share API', async () => {
+    const assigned: string[] = [];
+    const platform = createWebSupportPlatform({ navigator: {}, assignLocation: (url) => assigned.push(url) });
+    const content = { message: 'Get it & smile: 100%!', url: 'https://x.example/share?a=1', title: 'T' };
+    await expect(platform.share(content, { subject: 'Share Pemblin!' })).resolves.toBe('dismissed');
+    expect(assigned).toHaveLength(1);
+    const mail = new URL(assigned[0]);
+    expect(mail.protocol).toBe('mailto:');
+    expect(mail.pathname).toBe('');
+    expect(mail.searchParams.get('subject')).toBe('Share Pemblin!');
+    expect(mail.searchParams.get('body')).toBe('Get it & smile: 100%!\nhttps://x.example/share?a=1');
+  });
+
+  it.each([
+    ['no subject: the title', { message: 'Get it', title: 'T' }, {}, 'T', 'Get it'],
+    ['no link: the message alone', { message: 'Get it' }, { subject: 'S' }, 'S', 'Get it'],
+  ])('mails %s', async (_label, content, options, subject, body) => {
+    const assigned: string[] = [];
+    const platform = createWebSupportPlatform({ navigator: {}, assignLocation: (url) => assigned.push(url) });
+    await platform.share(content, options);
+    const mail = new URL(assigned[0]);
+    expect([mail.searchParams.get('subject'), mail.searchParams.get('body')]).toEqual([subject, body]);
   });
 
   it('has no store review or mail composer', async () => {

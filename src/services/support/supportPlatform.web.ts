@@ -1,5 +1,5 @@
 import { presentAlert } from '../alertPresenter';
-import type { ShareContent, SupportPlatform } from './supportTypes';
+import type { ShareContent, ShareOptions, SupportPlatform } from './supportTypes';
 
 type WebShareNavigator = {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -15,7 +15,17 @@ export type WebSupportEnv = {
   userAgent?: string;
 };
 
-/** Links, mail and sharing in a browser: mail links, the Web Share API, no store review. */
+/**
+ * A recommendation as a mail without a recipient, for a browser without the Web Share API: the
+ * subject, and the message with its link on the next line, as the share sheet would give them.
+ */
+export function shareMailLink(content: ShareContent, options: ShareOptions): string {
+  const subject = options.subject ?? content.title ?? '';
+  const body = content.url ? `${content.message}\n${content.url}` : content.message;
+  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** Links, mail and sharing in a browser: mail links, the Web Share API (else a mail), no store review. */
 export function createWebSupportPlatform(env: WebSupportEnv): SupportPlatform {
   return {
     os: 'web',
@@ -38,9 +48,14 @@ export function createWebSupportPlatform(env: WebSupportEnv): SupportPlatform {
     async composeMail() {
       throw new Error('No mail composer in a browser');
     },
-    async share(content: ShareContent) {
+    async share(content: ShareContent, options: ShareOptions) {
       const share = env.navigator?.share;
-      if (typeof share !== 'function') return 'dismissed';
+      if (typeof share !== 'function') {
+        // Handed to the mail program, which tells nothing back: not counted as shared.
+        if (!env.assignLocation) throw new Error('Mail links cannot be opened here');
+        env.assignLocation(shareMailLink(content, options));
+        return 'dismissed';
+      }
       try {
         await share.call(env.navigator, { title: content.title, text: content.message, url: content.url });
         return 'shared';

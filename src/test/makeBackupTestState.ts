@@ -1,5 +1,5 @@
-import { initialMiscState, type MiscState } from '../../state/miscReducer';
-import type { PemblinState } from '../../state/pemblinReducer';
+import { initialMiscState, type MiscState } from '../state/miscReducer';
+import type { PemblinState } from '../state/pemblinReducer';
 
 /** A small store state with every kind of value a backup must carry (test data only). */
 export function makeBackupTestState(): { pemblinReducer: PemblinState; miscReducer: MiscState } {

@@ -65,8 +65,4 @@ describe('a name the store would silently refuse', () => {
   ])('%s: %p', (_name, draft, expected) => {
     expect(isDroppedAsDuplicate(list, draft)).toBe(expected);
   });
-
-  it('treats a damaged stored list as empty', () => {
-    expect(isDroppedAsDuplicate('garbage', { id: 'new', title: 'Yoga' })).toBe(false);
-  });
 });

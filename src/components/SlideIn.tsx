@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Metrics } from '../../theme/Metrics';
+import { Metrics } from '../theme/Metrics';
 
 const SLIDE_MS = 200;
 

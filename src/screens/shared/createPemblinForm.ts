@@ -51,8 +51,10 @@ export function canSaveTitle(title: string): boolean {
  * Whether the item slice would silently keep its list as it is: a Pemblin it does not hold by id
  * whose name another Pemblin already has.
  */
-export function isDroppedAsDuplicate(stored: unknown, draft: Pick<StoredPemblin, 'id' | 'title'>): boolean {
-  const list = Array.isArray(stored) ? (stored as Partial<StoredPemblin>[]) : [];
-  const held = list.some((pemblin) => pemblin?.id === draft.id);
-  return !held && list.some((pemblin) => pemblin?.title === draft.title);
+export function isDroppedAsDuplicate(
+  stored: readonly Pick<StoredPemblin, 'id' | 'title'>[],
+  draft: Pick<StoredPemblin, 'id' | 'title'>,
+): boolean {
+  const held = stored.some((pemblin) => pemblin.id === draft.id);
+  return !held && stored.some((pemblin) => pemblin.title === draft.title);
 }
