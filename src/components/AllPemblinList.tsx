@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Image, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pemblin, type StoredPemblin } from '../model/Pemblin';
@@ -11,11 +11,9 @@ import { normalizeFont, normalizeMargin, normalizeSoft } from '../theme/normaliz
 import { translate } from '../translations/translate';
 import { NoScaleText } from './NoScaleText';
 import { PemblinCell } from './PemblinCell';
-import { loadSortablePemblinList } from './sortableLoader';
+import { sortablePemblinList } from './sortableLoader';
 import { Touchable } from './Touchable';
-
-// The sortable list brings the animation runtime with it; it loads only once a list is draggable.
-const SortablePemblinList = lazy(loadSortablePemblinList);
+import { useLoadedPart } from './useLoadedPart';
 
 export type PemblinEntry = Pemblin | StoredPemblin;
 
@@ -163,6 +161,9 @@ export function AllPemblinList({
     [onPemblinsReordered],
   );
 
+  // The sortable list brings the animation runtime with it; it loads only once a list is draggable.
+  const SortablePemblinList = useLoadedPart(sortablePemblinList, { enabled: draggable });
+
   const footer = withoutAdd ? null : <AddNewRow onPress={onAddPressed} />;
 
   if (!draggable) {
@@ -177,21 +178,22 @@ export function AllPemblinList({
   }
 
   const sortableStyle: StyleProp<ViewStyle> = [{ paddingTop: 10 + normalizeMargin(15), paddingBottom: 30 }, containerStyle];
-  // Until the sortable list has loaded, the same cells show in place, only not yet draggable.
-  const waiting = <View style={sortableStyle}>{shown.map((entry) => renderCell(entry, false))}</View>;
-
   return (
     <View testID="pemblinList.sortable">
-      <Suspense fallback={waiting}>
-        <SortablePemblinList
-          data={shown}
-          onDragEnd={handleDragEnd}
-          onDragStart={handleDragStart}
-          renderItem={(entry) => renderCell(entry, true)}
-          scrollViewRef={scrollViewRef}
-          style={sortableStyle}
-        />
-      </Suspense>
+      {SortablePemblinList ? (
+        // The same component on every drawing: the part is kept once loaded.
+        React.createElement(SortablePemblinList, {
+          data: shown,
+          onDragEnd: handleDragEnd,
+          onDragStart: handleDragStart,
+          renderItem: (entry) => renderCell(entry, true),
+          scrollViewRef,
+          style: sortableStyle,
+        })
+      ) : (
+        // Until the sortable list has arrived, the same cells show in place, only not yet draggable.
+        <View style={sortableStyle}>{shown.map((entry) => renderCell(entry, false))}</View>
+      )}
       {footer}
     </View>
   );
