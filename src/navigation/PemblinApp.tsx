@@ -33,8 +33,10 @@ import { navigationRef, resetToMain } from './navigationRef';
 import { NOTIFICATION_ROUTE_DELAY_MS, opensCheckIn, type PressedNotification } from './notificationRoute';
 import { openCheckIn } from './openCheckIn';
 import { PemblinNavigation } from './PemblinNavigation';
+import { prefetchLaterParts } from './prefetchLaterParts';
 import { quitApp } from './quitApp';
 import { createTimerSet } from './timerSet';
+import { whenIdle } from './whenIdle';
 
 /** What the root screen needs from outside; tests hand in their own. */
 export type PemblinAppServices = {
@@ -47,6 +49,8 @@ export type PemblinAppServices = {
   appState: AppStateSource;
   logEvent(name: string, params?: Record<string, unknown>): void;
   now(): number;
+  /** Fetches the code of the later screens; called once the main screen is up and the thread idle. */
+  prefetch(): void;
 };
 
 const defaultServices: PemblinAppServices = {
@@ -60,6 +64,7 @@ const defaultServices: PemblinAppServices = {
   appState: appStateSource,
   logEvent: (name, params) => Analytics.logEvent(name, params),
   now: () => Date.now(),
+  prefetch: prefetchLaterParts,
 };
 
 // The lock must not wait for ever on a notification lookup that never answers.
@@ -178,6 +183,9 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
       lockController.dispose();
     };
   }, [buckets, lockController, services, store, timers]);
+
+  // Not under the onboarding, whose motions a long parse of fetched code would cost frames.
+  useEffect(() => (onboardingDone ? whenIdle(() => services.prefetch()) : undefined), [onboardingDone, services]);
 
   const removeOnboardingCheckInView = () => {
     if (!store.getState().miscReducer.checkInOnboardingDone) miscActions.checkInOnboardingDone();
