@@ -4,12 +4,19 @@ import { View } from 'react-native';
 import { partLoader, type PartLoader } from '../components/partLoader';
 import { useLoadedPart } from '../components/useLoadedPart';
 import { useColors } from '../theme/ColorContext';
+import { loadAllLanguages } from '../translations/translate';
 import { importLaterParts } from './laterPartsImport';
 
 export type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
 
-/** The later parts, fetched when the app is idle or on the first visit to any of their screens. */
-export const laterParts: PartLoader<LaterParts> = partLoader(importLaterParts);
+/**
+ * The later parts, fetched when the app is idle or on the first visit to any of their screens.
+ * They come with every language's table: the settings switch the language at once, and the
+ * calendars name months in all three.
+ */
+export const laterParts: PartLoader<LaterParts> = partLoader(() =>
+  Promise.all([importLaterParts(), loadAllLanguages()]).then(([parts]) => parts),
+);
 
 /** Fetches the later parts; a failure is left to the screen that needs them. */
 export const loadLaterParts = (): Promise<LaterParts> => laterParts.load();
