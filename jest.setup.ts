@@ -9,6 +9,8 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // jest cannot run a dynamic import(); the later parts load with a plain require there.
 jest.mock('./src/navigation/laterPartsImport', () => ({
   importLaterParts: () => Promise.resolve(jest.requireActual('./src/navigation/laterParts')),
+  importOnboarding: () =>
+    Promise.resolve(jest.requireActual('./src/screens/onboarding/OnboardingScreen').OnboardingScreen),
 }));
 
 // jest cannot run a dynamic import(): there every language's table comes with the code.

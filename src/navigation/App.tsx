@@ -20,7 +20,7 @@ LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 const fontGate = startFontLoading();
 
 // The gate lifts once what the first frame needs is there; the start-up steps run just before.
-const startUp = () => prepareFirstFrame().then(() => onBeforeLift(store));
+const startUp = () => prepareFirstFrame(store.getState()).then(() => onBeforeLift(store));
 
 function useFontsReady(): boolean {
   return useSyncExternalStore(fontGate.subscribe, fontGate.isReady, fontGate.isReady);

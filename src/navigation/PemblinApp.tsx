@@ -13,7 +13,6 @@ import { FullScreenDatePicker } from '../components/FullScreenDatePicker';
 import { InertView } from '../components/InertView';
 import { OnboardingCheckInHint } from '../components/OnboardingCheckInHint';
 import { createNewDateWith0Hours, getDateWithDayOffset } from '../model/DateHelpers';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { holdAlerts } from '../services/AlertHelper';
 import { Analytics } from '../services/analytics/Analytics';
 import { LocalAuthentication } from '../services/auth/LocalAuthentication';
@@ -31,6 +30,7 @@ import { createLockController } from './lockController';
 import { contentVisible, initialLockState, type AppStateName } from './lockMachine';
 import { navigationRef, resetToMain } from './navigationRef';
 import { NOTIFICATION_ROUTE_DELAY_MS, opensCheckIn, type PressedNotification } from './notificationRoute';
+import { OnboardingLayer } from './OnboardingLayer';
 import { openCheckIn } from './openCheckIn';
 import { PemblinNavigation } from './PemblinNavigation';
 import { prefetchLaterParts } from './prefetchLaterParts';
@@ -252,7 +252,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
                   </InertView>
                   {!onboardingDone ? (
                     <View style={styles.onboarding}>
-                      <OnboardingScreen />
+                      <OnboardingLayer />
                     </View>
                   ) : null}
                   {/* Nothing opens over a locked or hidden app: these wait until it is unlocked. */}
