@@ -21,6 +21,7 @@ import { useAppSelector, useLanguage, useMiscActions } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { useColors } from '../theme/ColorContext';
 import { shouldShowActionButton } from './actionButtonRule';
+import { actionSheetPart } from './actionSheetPart';
 import { appStateSource, type AppStateSource } from './appState';
 import { decideHardwareBack } from './backHandler';
 import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
@@ -234,7 +235,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
               style={[styles.fill, { opacity: visible ? 1 : 0 }]}
               testID="app.content"
             >
-              <ActionSheetHost blocked={!visible}>
+              <ActionSheetHost blocked={!visible} layer={actionSheetPart}>
                 <View style={styles.fill}>
                   <StatusBar animated style={mode === 'dark' ? 'light' : 'dark'} />
                   {/* Under the onboarding nothing of the app takes a press or the focus. */}

@@ -1,10 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
-import { useActionSheetGuard } from './ActionSheetHost';
+import { useActionSheetGuard, useActionSheetService } from './ActionSheetHost';
 import { sheetPick } from './sheetPick';
 
 /** Shows a sheet of the option texts and reports the index pressed. */
@@ -12,7 +11,7 @@ export type ShowActionSheet = (options: string[], cancelIndex: number, onPick: (
 
 /** The action-sheet service of the root screen, in the app's colours. */
 export function useShowActionSheet(): ShowActionSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useActionSheetService();
   const { colors, mode } = useColors();
   const insets = useSafeAreaInsets();
   const guard = useActionSheetGuard();
