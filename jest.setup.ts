@@ -11,8 +11,6 @@ jest.mock('./src/navigation/laterPartsImport', () => ({
   importLaterParts: () => Promise.resolve(jest.requireActual('./src/navigation/laterParts')),
   importOnboarding: () =>
     Promise.resolve(jest.requireActual('./src/screens/onboarding/OnboardingScreen').OnboardingScreen),
-  importActionSheetLayer: () =>
-    Promise.resolve(jest.requireActual('./src/components/actionSheet/ActionSheetLayer').ActionSheetLayer),
 }));
 
 // jest cannot run a dynamic import(): there every language's table comes with the code.

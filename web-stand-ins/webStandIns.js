@@ -40,6 +40,19 @@ const WEB_STAND_INS = [
     standIn: here('ReanimatedFlatList.tsx'),
   },
   {
+    // The action-sheet library (in the later part) exports a higher-order component the app
+    // does not use, and picks Android's touchable only on Android; the gesture library (in the
+    // sortable list's part) uses the same modules.
+    asker: /\/@expo\/react-native-action-sheet\/lib\/module\/index\.js$/,
+    file: /\/@expo\/react-native-action-sheet\/lib\/module\/connectActionSheet\.js$/,
+    standIn: here('connectActionSheet.tsx'),
+  },
+  {
+    asker: /\/@expo\/react-native-action-sheet\/lib\/module\/ActionSheet\/TouchableNativeFeedbackSafe\.js$/,
+    file: /\/react-native-web\/dist\/exports\/TouchableNativeFeedback\/index\.js$/,
+    standIn: here('ActionSheetTouchableNativeFeedback.tsx'),
+  },
+  {
     // React Navigation's few colour helpers, without the conversion tables of the package.
     asker: /\/node_modules\/@react-navigation\//,
     file: /\/node_modules\/color\/index\.js$/,

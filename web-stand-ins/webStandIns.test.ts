@@ -61,6 +61,20 @@ const replaced: Replaced[] = [
     exported: 'ReanimatedFlatList',
   },
   {
+    asker: '@expo/react-native-action-sheet/lib/module/index.js',
+    how: /export\{default as connectActionSheet\}from'\.\/connectActionSheet'/,
+    file: '@expo/react-native-action-sheet/lib/module/connectActionSheet.js',
+    standIn: 'connectActionSheet.tsx',
+    exported: 'default',
+  },
+  {
+    asker: '@expo/react-native-action-sheet/lib/module/ActionSheet/TouchableNativeFeedbackSafe.js',
+    how: /android:Platform\.Version<=20\?CustomTouchableOpacity:TouchableNativeFeedback/,
+    file: 'react-native-web/dist/exports/TouchableNativeFeedback/index.js',
+    standIn: 'ActionSheetTouchableNativeFeedback.tsx',
+    exported: 'default',
+  },
+  {
     asker: '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
     how: /import Color from 'color'/,
     file: 'color/index.js',
@@ -150,6 +164,7 @@ describe('nothing the web build carries draws a left-out component', () => {
     /\bAnimated\.(FlatList|SectionList)\b/,
     /import \{[^}]*\b(FlatList|Switch)\b[^}]*\} from 'react-native-gesture-handler'/,
     /\bGestureHandler\.(FlatList|Switch)\b/,
+    /\bconnectActionSheet\b/,
   ];
 
   it.each([

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { ActionSheetLayerComponent } from '../components/actionSheet/ActionSheetHost';
-
 // The app's dynamic imports of screens (jest, which cannot run them, swaps this module).
 
 /** The later parts: every screen after the first, with the backup code. */
@@ -12,9 +10,4 @@ export function importLaterParts(): Promise<typeof import('./laterParts')> {
 /** The onboarding, which only a first start draws. */
 export function importOnboarding(): Promise<ComponentType> {
   return import('../screens/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen);
-}
-
-/** The action-sheet library, which the backup and restore sheets need. */
-export function importActionSheetLayer(): Promise<ActionSheetLayerComponent> {
-  return import('../components/actionSheet/ActionSheetLayer').then((module) => module.ActionSheetLayer);
 }
