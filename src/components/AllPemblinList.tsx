@@ -12,6 +12,8 @@ import { translate } from '../translations/translate';
 import { NoScaleText } from './NoScaleText';
 import { PemblinCell } from './PemblinCell';
 import { sortablePemblinList } from './sortableLoader';
+import type { SortablePemblinListProps } from './SortablePemblinList';
+import { StaticPemblinList } from './StaticPemblinList';
 import { Touchable } from './Touchable';
 import { useLoadedPart } from './useLoadedPart';
 
@@ -178,22 +180,19 @@ export function AllPemblinList({
   }
 
   const sortableStyle: StyleProp<ViewStyle> = [{ paddingTop: 10 + normalizeMargin(15), paddingBottom: 30 }, containerStyle];
+  const listProps: SortablePemblinListProps = {
+    data: shown,
+    onDragEnd: handleDragEnd,
+    onDragStart: handleDragStart,
+    renderItem: (entry) => renderCell(entry, Boolean(SortablePemblinList)),
+    scrollViewRef,
+    style: sortableStyle,
+  };
   return (
     <View testID="pemblinList.sortable">
-      {SortablePemblinList ? (
-        // The same component on every drawing: the part is kept once loaded.
-        React.createElement(SortablePemblinList, {
-          data: shown,
-          onDragEnd: handleDragEnd,
-          onDragStart: handleDragStart,
-          renderItem: (entry) => renderCell(entry, true),
-          scrollViewRef,
-          style: sortableStyle,
-        })
-      ) : (
-        // Until the sortable list has arrived, the same cells show in place, only not yet draggable.
-        <View style={sortableStyle}>{shown.map((entry) => renderCell(entry, false))}</View>
-      )}
+      {/* Until the sortable list has arrived (or when it could not be fetched), the same cells
+          show in place, only not draggable. The part is the same component on every drawing. */}
+      {SortablePemblinList ? React.createElement(SortablePemblinList, listProps) : <StaticPemblinList {...listProps} />}
       {footer}
     </View>
   );
