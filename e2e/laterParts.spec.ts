@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, onboardedState, startWithState, test, waitForApp } from './helpers';
+import { expect, onboardedState, screenshot, startWithState, test, waitForApp } from './helpers';
 import { pemblin, stateWithPemblins } from './habitSupport';
 
 /** The parts of the web build, as their file names begin. */
@@ -72,6 +72,7 @@ test.describe('later parts of the web build', () => {
     await expect(page.getByTestId('journal.calendarBlock')).toBeVisible();
     await expect(page.getByTestId('journal.calendar').getByText('June 2026')).toBeVisible();
     expect(laterParts.fetches).toBeGreaterThan(failed);
+    await screenshot(page, 'later-parts-journal-after-a-failed-fetch');
   });
 
   test('a failed fetch of the sortable list leaves the plain list, and the next list drawn fetches it again', async ({ page }) => {
@@ -130,6 +131,7 @@ test.describe('later parts of the web build', () => {
     const first = await firstFrame(page);
     expect(first?.text).toContain('Meine Pemblins');
     expect(first?.text).not.toContain('My Pemblins');
+    await screenshot(page, 'later-parts-start-de');
   });
 
   test.describe('a browser in Spanish', () => {
@@ -153,6 +155,7 @@ test.describe('later parts of the web build', () => {
       expect(first).toMatchObject({ onboarding: true, onboardingStandIn: false });
       expect(first?.text).toContain('Haz más de lo que te hace feliz.');
       expect(first?.text).not.toContain('Do more of what makes you happy.');
+      await screenshot(page, 'later-parts-first-start-es');
     });
   });
 });
