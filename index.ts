@@ -6,6 +6,7 @@ import { CrashReporter } from './src/services/crash/CrashReporter';
 import App from './src/navigation/App';
 import { AppInfo } from './src/navigation/AppInfo';
 import { GestureRoot } from './src/navigation/GestureRoot';
+import './src/navigation/sharedWebModules';
 
 CrashReporter.start();
 

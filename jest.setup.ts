@@ -9,7 +9,21 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // jest cannot run a dynamic import(); the later parts load with a plain require there.
 jest.mock('./src/navigation/laterPartsImport', () => ({
   importLaterParts: () => Promise.resolve(jest.requireActual('./src/navigation/laterParts')),
+  importOnboarding: () =>
+    Promise.resolve(jest.requireActual('./src/screens/onboarding/OnboardingScreen').OnboardingScreen),
 }));
+
+// jest cannot run a dynamic import(): there every language's table comes with the code.
+jest.mock('./src/translations/languageTables', () => {
+  const tables = {
+    de: jest.requireActual('./src/translations/de').de,
+    es: jest.requireActual('./src/translations/es').es,
+  };
+  return {
+    importLanguageTable: { de: () => Promise.resolve(tables.de), es: () => Promise.resolve(tables.es) },
+    tablesInFirstChunk: tables,
+  };
+});
 
 // The web view is a native view only; suites that look at it replace this with their own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

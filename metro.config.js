@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webStandIn } = require('./web-stand-ins/webStandIns');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's typeface files (src/assets/fonts/*.woff2).
@@ -15,5 +17,12 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join(';');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
+// In the web build some library modules the app never uses get small stand-ins.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const standIn = resolution.type === 'sourceFile' ? webStandIn(context.originModulePath, resolution.filePath, platform) : null;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+};
 
 module.exports = config;

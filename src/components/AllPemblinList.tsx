@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Image, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pemblin, type StoredPemblin } from '../model/Pemblin';
@@ -11,11 +11,11 @@ import { normalizeFont, normalizeMargin, normalizeSoft } from '../theme/normaliz
 import { translate } from '../translations/translate';
 import { NoScaleText } from './NoScaleText';
 import { PemblinCell } from './PemblinCell';
-import { loadSortablePemblinList } from './sortableLoader';
+import { sortablePemblinList } from './sortableLoader';
+import type { SortablePemblinListProps } from './SortablePemblinList';
+import { StaticPemblinList } from './StaticPemblinList';
 import { Touchable } from './Touchable';
-
-// The sortable list brings the animation runtime with it; it loads only once a list is draggable.
-const SortablePemblinList = lazy(loadSortablePemblinList);
+import { useLoadedPart } from './useLoadedPart';
 
 export type PemblinEntry = Pemblin | StoredPemblin;
 
@@ -176,6 +176,9 @@ export function AllPemblinList({
     [onPemblinsReordered],
   );
 
+  // The sortable list brings the animation runtime with it; it loads only once a list is draggable.
+  const SortablePemblinList = useLoadedPart(sortablePemblinList, { enabled: draggable });
+
   const footer = withoutAdd ? null : <AddNewRow onPress={onAddPressed} />;
 
   if (!draggable) {
@@ -190,21 +193,19 @@ export function AllPemblinList({
   }
 
   const sortableStyle: StyleProp<ViewStyle> = [{ paddingTop: 10 + normalizeMargin(15), paddingBottom: 30 }, containerStyle];
-  // Until the sortable list has loaded, the same cells show in place, only not yet draggable.
-  const waiting = <View style={sortableStyle}>{shown.map((entry) => renderCell(entry, false))}</View>;
-
+  const listProps: SortablePemblinListProps = {
+    data: shown,
+    onDragEnd: handleDragEnd,
+    onDragStart: handleDragStart,
+    renderItem: (entry) => renderCell(entry, Boolean(SortablePemblinList)),
+    scrollViewRef,
+    style: sortableStyle,
+  };
   return (
     <View testID="pemblinList.sortable">
-      <Suspense fallback={waiting}>
-        <SortablePemblinList
-          data={shown}
-          onDragEnd={handleDragEnd}
-          onDragStart={handleDragStart}
-          renderItem={(entry) => renderCell(entry, true)}
-          scrollViewRef={scrollViewRef}
-          style={sortableStyle}
-        />
-      </Suspense>
+      {/* Until the sortable list has arrived (or when it could not be fetched), the same cells
+          show in place, only not draggable. The part is the same component on every drawing. */}
+      {SortablePemblinList ? React.createElement(SortablePemblinList, listProps) : <StaticPemblinList {...listProps} />}
       {footer}
     </View>
   );

@@ -1,4 +1,4 @@
-import { QuoteManager, QuoteManagerClass } from './QuoteManager';
+import { QUOTE_COUNT, QuoteManager, QuoteManagerClass } from './QuoteManager';
 import { QuoteTable } from './QuoteTable';
 
 const ALL_IDS = QuoteTable.map((entry) => entry.id);
@@ -12,7 +12,8 @@ function managerWithDraws(...draws: number[]) {
 
 describe('QuoteTable', () => {
   it('holds 96 entries with ids 1 to 96 in order, each quote in typographic marks', () => {
-    expect(ALL_IDS).toEqual(range(1, 96));
+    expect(QUOTE_COUNT).toBe(96);
+    expect(ALL_IDS).toEqual(range(1, QUOTE_COUNT));
     for (const entry of QuoteTable) {
       expect(entry.quote).toMatch(/^“[^“”]+”$/);
       expect(entry.author.trim()).not.toBe('');
@@ -29,11 +30,22 @@ describe('QuoteTable', () => {
 describe('QuoteManager', () => {
   it('is one shared instance that starts with quote 1', () => {
     expect(QuoteManager).toBeInstanceOf(QuoteManagerClass);
-    expect(new QuoteManagerClass().getQuote().getId()).toBe(1);
+    expect(new QuoteManagerClass(QuoteTable).getQuote().getId()).toBe(1);
+  });
+
+  it('keeps what was seen without the texts, which come later with the success page', () => {
+    const manager = new QuoteManagerClass();
+    manager.initialize([1, 2, 200], 2);
+    expect([manager.getAvailableQuoteCount(), manager.getSeenCount()]).toEqual([94, 2]);
+    expect(() => manager.getQuote()).toThrow(/quote texts/);
+    manager.attachTable(QuoteTable);
+    expect(manager.getQuote()).toMatchObject({ id: 3, quote: QuoteTable[2].quote, author: QuoteTable[2].author });
+    manager.initialize(ALL_IDS, 2);
+    expect(manager.getAvailableQuoteCount()).toBe(0);
   });
 
   it('starts empty and hands out copies of table entries', () => {
-    const manager = new QuoteManagerClass();
+    const manager = new QuoteManagerClass(QuoteTable);
     expect(manager.getAvailableQuoteCount()).toBe(0);
     expect(manager.getSeenCount()).toBe(0);
     const quote = manager.getQuote();
@@ -59,7 +71,7 @@ describe('QuoteManager', () => {
   });
 
   it('never draws a seen quote', () => {
-    const manager = new QuoteManagerClass();
+    const manager = new QuoteManagerClass(QuoteTable);
     manager.initialize(range(1, 10), 11);
     for (let draw = 0; draw < 200; draw += 1) expect(manager.getQuote().getId()).toBeGreaterThan(10);
   });
@@ -88,20 +100,20 @@ describe('QuoteManager', () => {
   });
 
   it('ignores unknown and repeated ids', () => {
-    const manager = new QuoteManagerClass();
+    const manager = new QuoteManagerClass(QuoteTable);
     manager.initialize([1, 1, 2, 200, -3, 2], 2);
     expect(manager.getAvailableQuoteCount()).toBe(94);
     expect(manager.getQuote().getId()).toBe(3);
   });
 
   it('treats a missing list as nothing seen', () => {
-    const manager = new QuoteManagerClass();
+    const manager = new QuoteManagerClass(QuoteTable);
     manager.initialize(undefined, 3);
     expect(manager.getAvailableQuoteCount()).toBe(96);
   });
 
   it('shows every quote once per cycle when fed like the settings slice does', () => {
-    const manager = new QuoteManagerClass();
+    const manager = new QuoteManagerClass(QuoteTable);
     let seen: number[] = [];
     let counter = 0;
     manager.initialize(seen, counter);

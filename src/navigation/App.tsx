@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/store';
 import { ColorContext, type ColorContextValue } from '../theme/ColorContext';
 import { ThemeColors } from '../theme/colors';
+import { prepareFirstFrame } from './firstFrame';
 import { startFontLoading } from './fontGate';
 import { isDarkModeActive } from './isDarkModeActive';
 import { onBeforeLift } from './onBeforeLift';
@@ -18,7 +19,8 @@ LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 // Fonts load while the stored state is read; only the first drawing of the root screen waits.
 const fontGate = startFontLoading();
 
-const startUp = () => onBeforeLift(store);
+// The gate lifts once what the first frame needs is there; the start-up steps run just before.
+const startUp = () => prepareFirstFrame(store.getState()).then(() => onBeforeLift(store));
 
 function useFontsReady(): boolean {
   return useSyncExternalStore(fontGate.subscribe, fontGate.isReady, fontGate.isReady);

@@ -41,6 +41,7 @@ function fakeServices() {
     },
     logEvent: jest.fn(),
     now: () => clock.now,
+    prefetch: jest.fn(),
   };
   return {
     services,
@@ -259,6 +260,23 @@ describe('PemblinApp', () => {
       expect(screen.queryByTestId('onboarding')).toBeNull();
       expect(screen.getByTestId('checkInHint')).toBeTruthy();
       expect(screen.getByTestId('actionMenu.main')).toBeTruthy();
+    });
+
+    it('fetches the later parts once the main screen is up and the thread idle, not under the onboarding', async () => {
+      const onboarded = await renderApp();
+      expect(onboarded.services.prefetch).not.toHaveBeenCalled();
+      await advance(1000);
+      expect(onboarded.services.prefetch).toHaveBeenCalledTimes(1);
+      await screen.unmount();
+
+      const app = await renderApp({ miscReducer: { onboardingDone: false } });
+      await advance(5000);
+      expect(app.services.prefetch).not.toHaveBeenCalled();
+      await act(async () => {
+        app.store.dispatch({ type: 'ONBOARDING_DONE' });
+      });
+      await advance(1000);
+      expect(app.services.prefetch).toHaveBeenCalledTimes(1);
     });
 
     it('the backup reminder shows once when due and not at all without a time', async () => {

@@ -13,7 +13,6 @@ import { FullScreenDatePicker } from '../components/FullScreenDatePicker';
 import { InertView } from '../components/InertView';
 import { OnboardingCheckInHint } from '../components/OnboardingCheckInHint';
 import { createNewDateWith0Hours, getDateWithDayOffset } from '../model/DateHelpers';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { holdAlerts } from '../services/AlertHelper';
 import { Analytics } from '../services/analytics/Analytics';
 import { LocalAuthentication } from '../services/auth/LocalAuthentication';
@@ -22,6 +21,7 @@ import { useAppSelector, useLanguage, useMiscActions } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { useColors } from '../theme/ColorContext';
 import { shouldShowActionButton } from './actionButtonRule';
+import { actionSheetPart } from './actionSheetPart';
 import { appStateSource, type AppStateSource } from './appState';
 import { decideHardwareBack } from './backHandler';
 import { BackupReminderDialog, backupsFrom } from './BackupReminderDialog';
@@ -31,12 +31,15 @@ import { createLockController } from './lockController';
 import { contentVisible, initialLockState, type AppStateName } from './lockMachine';
 import { navigationRef, resetToMain } from './navigationRef';
 import { NOTIFICATION_ROUTE_DELAY_MS, opensCheckIn, type PressedNotification } from './notificationRoute';
+import { OnboardingLayer } from './OnboardingLayer';
 import { openCheckIn } from './openCheckIn';
 import { PemblinNavigation } from './PemblinNavigation';
+import { prefetchLaterParts } from './prefetchLaterParts';
 import { focusOpenedScreen } from './screenFocus';
 import { quitApp } from './quitApp';
 import { RoadEndShield } from './RoadEndShield';
 import { createTimerSet } from './timerSet';
+import { whenIdle } from './whenIdle';
 
 /** What the root screen needs from outside; tests hand in their own. */
 export type PemblinAppServices = {
@@ -49,6 +52,8 @@ export type PemblinAppServices = {
   appState: AppStateSource;
   logEvent(name: string, params?: Record<string, unknown>): void;
   now(): number;
+  /** Fetches the code of the later screens; called once the main screen is up and the thread idle. */
+  prefetch(): void;
 };
 
 const defaultServices: PemblinAppServices = {
@@ -62,6 +67,7 @@ const defaultServices: PemblinAppServices = {
   appState: appStateSource,
   logEvent: (name, params) => Analytics.logEvent(name, params),
   now: () => Date.now(),
+  prefetch: prefetchLaterParts,
 };
 
 // The lock must not wait for ever on a notification lookup that never answers.
@@ -193,6 +199,9 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
     };
   }, [buckets, lockController, services, store, timers]);
 
+  // Not under the onboarding, whose motions a long parse of fetched code would cost frames.
+  useEffect(() => (onboardingDone ? whenIdle(() => services.prefetch()) : undefined), [onboardingDone, services]);
+
   const removeOnboardingCheckInView = () => {
     if (!store.getState().miscReducer.checkInOnboardingDone) miscActions.checkInOnboardingDone();
   };
@@ -240,7 +249,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
               style={[styles.fill, { opacity: visible ? 1 : 0 }]}
               testID="app.content"
             >
-              <ActionSheetHost blocked={!visible}>
+              <ActionSheetHost blocked={!visible} layer={actionSheetPart}>
                 <View style={styles.fill}>
                   <StatusBar animated style={mode === 'dark' ? 'light' : 'dark'} />
                   {/* Under the onboarding nothing of the app takes a press or the focus. */}
@@ -263,7 +272,7 @@ export function PemblinApp({ services: given }: PemblinAppProps) {
                   </InertView>
                   {!onboardingDone ? (
                     <View style={styles.onboarding}>
-                      <OnboardingScreen />
+                      <OnboardingLayer />
                     </View>
                   ) : null}
                   {/* Nothing opens over a locked or hidden app: these wait until it is unlocked. */}

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { partLoader } from '../components/partLoader';
 import type { SortablePemblinListProps } from '../components/SortablePemblinList';
 
 /** The props the stand-in got last, so a test can start and end a drag. */
@@ -18,4 +19,4 @@ function FakeSortablePemblinList(props: SortablePemblinListProps) {
   );
 }
 
-export const loadSortablePemblinList = () => Promise.resolve({ default: FakeSortablePemblinList });
+export const sortablePemblinList = partLoader(() => Promise.resolve(FakeSortablePemblinList));

@@ -1,4 +1,6 @@
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
 import {
   getActiveLanguage,
   getCalendarNameSets,
@@ -6,6 +8,7 @@ import {
   setTranslationConfig,
   translate,
   type TranslationKey,
+  type TranslationTable,
 } from './translate';
 
 type TranslateModule = typeof import('./translate');
@@ -13,12 +16,45 @@ type TranslateModule = typeof import('./translate');
 const mockGetLocales = jest.fn((): { languageTag: string }[] => [{ languageTag: 'en-US' }]);
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
-function loadFresh(): TranslateModule {
+
+type Importers = Record<'de' | 'es', () => Promise<TranslationTable>>;
+
+/**
+ * A fresh lookup, loaded as the app loads it, with the given tables in the first chunk and the
+ * others only through the given fetches (the module of tables is one object for every load).
+ */
+function loadWithTables(importers: Importers, inFirstChunk: Partial<Record<'de' | 'es', TranslationTable>> = {}): TranslateModule {
   let loaded: TranslateModule | undefined;
   jest.isolateModules(() => {
+    const tablesModule = jest.requireMock<Record<string, unknown>>('./languageTables');
+    tablesModule.importLanguageTable = importers;
+    tablesModule.tablesInFirstChunk = inFirstChunk;
     loaded = jest.requireActual<TranslateModule>('./translate');
   });
   return loaded as TranslateModule;
+}
+
+/** A fresh lookup with every table there, as under jest everywhere else. */
+const loadFresh = () =>
+  loadWithTables({ de: () => Promise.resolve(de), es: () => Promise.resolve(es) }, { de, es });
+
+/** Fetches that finish when the test says so. */
+function heldFetches() {
+  const waiting: Partial<Record<'de' | 'es', { finish: () => void; fail: () => void }[]>> = {};
+  const calls = { de: 0, es: 0 };
+  const fetchOf = (language: 'de' | 'es', table: TranslationTable) => () => {
+    calls[language] += 1;
+    return new Promise<TranslationTable>((resolve, reject) => {
+      (waiting[language] ??= []).push({ finish: () => resolve(table), fail: () => reject(new Error('offline')) });
+    });
+  };
+  const settle = async (language: 'de' | 'es', how: 'finish' | 'fail') => {
+    const next = waiting[language]?.shift();
+    if (!next) throw new Error(`no fetch of ${language} waits`);
+    next[how]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { importers: { de: fetchOf('de', de), es: fetchOf('es', es) }, calls, settle };
 }
 
 afterEach(() => {
@@ -169,17 +205,83 @@ describe('translate', () => {
 
 describe('fallback to English', () => {
   it('shows the English text for a key missing in the active language', () => {
-    jest.isolateModules(() => {
-      const real = jest.requireActual<typeof import('./de')>('./de');
-      const { push: _dropped, ...common } = real.de.common;
-      jest.doMock('./de', () => ({ de: { ...real.de, common } }));
-      const fresh = jest.requireActual<TranslateModule>('./translate');
-      fresh.setTranslationConfig('de');
-      expect(fresh.translate('common.push')).toBe("It's time to collect your Pemblins!");
-      expect(fresh.translate('common.ok')).toBe('Ok');
-      expect(fresh.translate('common.today')).toBe('Heute');
+    const { push: _dropped, ...common } = de.common;
+    const fresh = loadWithTables(heldFetches().importers, { de: { ...de, common } as TranslationTable });
+    fresh.setTranslationConfig('de');
+    expect(fresh.translate('common.push')).toBe("It's time to collect your Pemblins!");
+    expect(fresh.translate('common.ok')).toBe('Ok');
+    expect(fresh.translate('common.today')).toBe('Heute');
+  });
+});
+
+describe('loading the other tables', () => {
+  it('carries only English at load and fetches the device language at once; English stands in until it arrives', async () => {
+    mockGetLocales.mockReturnValueOnce([{ languageTag: 'de-DE' }]);
+    const fetches = heldFetches();
+    const fresh = loadWithTables(fetches.importers);
+    expect(fresh.getActiveLanguage()).toBe('de');
+    expect(fetches.calls).toEqual({ de: 1, es: 0 });
+    expect(fresh.isLanguageLoaded('de')).toBe(false);
+    expect(fresh.translate('settingsScreen.title')).toBe('Settings');
+
+    await fetches.settle('de', 'finish');
+    expect(fresh.isLanguageLoaded('de')).toBe(true);
+    expect(fresh.translate('settingsScreen.title')).toBe('Einstellungen');
+  });
+
+  it('waits for the table of the language in use, also when the stored language replaces the device one meanwhile', async () => {
+    mockGetLocales.mockReturnValueOnce([{ languageTag: 'es-ES' }]);
+    const fetches = heldFetches();
+    const fresh = loadWithTables(fetches.importers);
+    let ready = false;
+    void fresh.whenActiveLanguageLoaded().then(() => {
+      ready = true;
     });
-    jest.dontMock('./de');
+    // The stored choice, read while the device language is still being fetched.
+    fresh.setTranslationConfig('de');
+    await fetches.settle('es', 'finish');
+    expect(ready).toBe(false);
+    await fetches.settle('de', 'finish');
+    expect(ready).toBe(true);
+    expect(fresh.translate('settingsScreen.title')).toBe('Einstellungen');
+  });
+
+  it('does not hold the start on a table that cannot be fetched, and fetches it again when asked next', async () => {
+    mockGetLocales.mockReturnValueOnce([{ languageTag: 'es' }]);
+    const fetches = heldFetches();
+    const fresh = loadWithTables(fetches.importers);
+    const waited = fresh.whenActiveLanguageLoaded();
+    await fetches.settle('es', 'fail');
+    await expect(waited).resolves.toBeUndefined();
+    expect(fresh.translate('settingsScreen.title')).toBe('Settings');
+
+    const again = fresh.loadLanguage('es');
+    expect(fetches.calls.es).toBe(2);
+    await fetches.settle('es', 'finish');
+    await expect(again).resolves.toBe(true);
+    expect(fresh.translate('settingsScreen.title')).toBe('Ajustes');
+  });
+
+  it('fetches each table once for all who ask, and tells when one of all could not be fetched', async () => {
+    const fetches = heldFetches();
+    const fresh = loadWithTables(fetches.importers);
+    const all = expect(fresh.loadAllLanguages()).rejects.toThrow();
+    const alsoGerman = fresh.loadLanguage('de');
+    expect(fetches.calls).toEqual({ de: 1, es: 1 });
+    await fetches.settle('de', 'finish');
+    await fetches.settle('es', 'fail');
+    await expect(alsoGerman).resolves.toBe(true);
+    await all;
+
+    const retried = fresh.loadAllLanguages();
+    expect(fetches.calls).toEqual({ de: 1, es: 2 });
+    await fetches.settle('es', 'finish');
+    await expect(retried).resolves.toBeUndefined();
+  });
+
+  it('gives English calendar names for a language whose table has not arrived', () => {
+    const fresh = loadWithTables(heldFetches().importers);
+    expect(fresh.getCalendarNameSets().de.monthNames[0]).toBe('January');
   });
 });
 

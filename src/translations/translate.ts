@@ -1,7 +1,6 @@
-import { de } from './de';
 import { deviceLanguageTag } from './deviceLocale';
 import { en } from './en';
-import { es } from './es';
+import { importLanguageTable, tablesInFirstChunk, type OtherLanguage } from './languageTables';
 import { setPageLanguage } from './pageLanguage';
 import type {
   ArrayTranslationKey,
@@ -77,8 +76,8 @@ export function fillPlaceholders(text: string, values: TranslationValues | null 
   });
 }
 
-// Step 1 of the set-up: the table set.
-const tables: Readonly<Record<LanguageCode, TranslationTable>> = { en, de, es };
+// Step 1 of the set-up: the table set. English is always there; the others join it when fetched.
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { ...tablesInFirstChunk, en };
 
 let activeLanguage: LanguageCode = DEFAULT_LANGUAGE;
 
@@ -88,7 +87,7 @@ function lookup(
   values: TranslationValues | null | undefined,
   random: boolean,
 ): string | string[] {
-  const leaf = resolve(tables[language], key) ?? resolve(tables[DEFAULT_LANGUAGE], key);
+  const leaf = resolve(tables[language], key) ?? resolve(en, key);
   if (leaf === undefined) return key;
   if (typeof leaf === 'string') return fillPlaceholders(leaf, values);
   if (random) {
@@ -137,6 +136,65 @@ export function setTranslationConfig(locale: string): void {
   const choice = LANGUAGES.find((language) => language.key === code);
   activeLanguage = choice ? choice.key : DEFAULT_LANGUAGE;
   setPageLanguage(activeLanguage);
+  // Fetched at once, so that it is there by the time anything is drawn in it.
+  if (!isLanguageLoaded(activeLanguage)) void loadLanguage(activeLanguage);
+}
+
+/** Whether the texts of the language can be looked up now (English always can). */
+export function isLanguageLoaded(language: LanguageCode): boolean {
+  return tables[language] !== undefined;
+}
+
+const fetching = new Map<LanguageCode, Promise<boolean>>();
+
+/**
+ * Fetches the table of a language once; resolves true when it is there. A failed fetch
+ * resolves false and is forgotten, so the next call fetches again; meanwhile lookups in that
+ * language show English.
+ */
+export function loadLanguage(language: LanguageCode): Promise<boolean> {
+  if (isLanguageLoaded(language)) return Promise.resolve(true);
+  const importer = importLanguageTable[language as OtherLanguage];
+  if (!importer) return Promise.resolve(false);
+  let pending = fetching.get(language);
+  if (!pending) {
+    let started: Promise<TranslationTable>;
+    try {
+      started = importer();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    pending = started
+      .then(
+        (table) => {
+          tables[language] = table;
+          return true;
+        },
+        () => false,
+      )
+      .finally(() => fetching.delete(language));
+    fetching.set(language, pending);
+  }
+  return pending;
+}
+
+/** Fetches every table; rejects when one could not be fetched. */
+export async function loadAllLanguages(): Promise<void> {
+  const loaded = await Promise.all(LANGUAGES.map((language) => loadLanguage(language.key)));
+  if (loaded.includes(false)) throw new Error('A language table could not be loaded');
+}
+
+/**
+ * Resolves once the table of the language in use is there, also when the language changes
+ * meanwhile, so that `translate` has it from the first frame drawn. A table that cannot be
+ * fetched does not hold the start: English stands in for it.
+ */
+export async function whenActiveLanguageLoaded(): Promise<void> {
+  for (;;) {
+    const language = activeLanguage;
+    const loaded = await loadLanguage(language);
+    if (!loaded || language === activeLanguage) return;
+  }
 }
 
 export function getActiveLanguage(): LanguageCode {
@@ -163,25 +221,15 @@ function buildCalendarNameSet(language: LanguageCode): CalendarNameSet {
   };
 }
 
-// Step 4: each set in its own language, whatever is active.
-const calendarNameSets: CalendarNameSets = {
-  en: buildCalendarNameSet('en'),
-  es: buildCalendarNameSet('es'),
-  de: buildCalendarNameSet('de'),
-};
-
-const copySet = (set: CalendarNameSet): CalendarNameSet => ({
-  monthNames: [...set.monthNames],
-  monthNamesShort: [...set.monthNamesShort],
-  dayNames: [...set.dayNames],
-  dayNamesShort: [...set.dayNamesShort],
-});
-
-/** The calendar name sets built at load, as copies the caller may keep. */
+/**
+ * Step 4: the calendar's name sets, each in its own language whatever is active, as new lists
+ * the caller may keep. A language whose table is not there yet gives the English names; the
+ * screens that draw calendars load with every table.
+ */
 export function getCalendarNameSets(): CalendarNameSets {
   return {
-    en: copySet(calendarNameSets.en),
-    es: copySet(calendarNameSets.es),
-    de: copySet(calendarNameSets.de),
+    en: buildCalendarNameSet('en'),
+    es: buildCalendarNameSet('es'),
+    de: buildCalendarNameSet('de'),
   };
 }

@@ -1,11 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme/ColorContext';
 import { Fonts } from '../../theme/Fonts';
-import { useActionSheetGuard } from './ActionSheetHost';
+import { useActionSheetGuard, useActionSheetService } from './ActionSheetHost';
 import { nameOpenSheet } from './nameOpenSheet';
 import { sheetPick } from './sheetPick';
 
@@ -22,7 +21,7 @@ export type ShowActionSheet = (
 
 /** The action-sheet service of the root screen, in the app's colours. */
 export function useShowActionSheet(): ShowActionSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useActionSheetService();
   const { colors, mode } = useColors();
   const insets = useSafeAreaInsets();
   const guard = useActionSheetGuard();
@@ -51,9 +50,9 @@ export function useShowActionSheet(): ShowActionSheet {
           textStyle: { color: colors.primaryText, fontFamily: Fonts.pulp },
           showSeparators: true,
           separatorStyle: { backgroundColor: mode === 'dark' ? 'rgba(255,255,255,0.12)' : colors.seperatorGrey },
-          // In a window of its own, so nothing behind it takes a key press or the reader; on the
-          // phones the reader also starts on the first option.
-          ...(Platform.OS === 'web' ? { useModal: true } : { autoFocus: true }),
+          // On the phones the reader starts on the first option; on the web the sheet's own
+          // window takes the focus once it is named.
+          ...(Platform.OS === 'web' ? {} : { autoFocus: true }),
         },
         (index) => onPick(guard.canAct() ? sheetPick(index, options.length, cancelIndex) : cancelIndex),
       );

@@ -11,6 +11,7 @@ import { calculateStreaks, getDonePemblinsByDate } from '../../model/DayBuckets'
 import type { DonePemblin } from '../../model/DonePemblin';
 import type { StoredPemblin } from '../../model/Pemblin';
 import { QuoteManager } from '../../model/QuoteManager';
+import { QuoteTable } from '../../model/QuoteTable';
 import { finishOnJournal } from '../../navigation/openJournal';
 import type { DayParam } from '../../navigation/routeParams';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -35,6 +36,9 @@ import { scrollPagerTo } from './pagerScroll';
 import { shareViewShot } from './shareViewShot';
 import { SuccessPage } from './SuccessPage';
 import type { SuccessAnimationHandle } from './successAnimationTypes';
+
+// The quotes' texts come with this screen's part of the build; the first chunk knows only their ids.
+QuoteManager.attachTable(QuoteTable);
 
 export const REPLAY_DELAY_MS = 600;
 export const COMPLETE_AFTER_SETUP_MS = 300;

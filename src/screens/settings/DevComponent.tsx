@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackupReminderDialog, backupsFrom } from '../../navigation/BackupReminderDialog';
-import { WindowActionSheetHost } from '../../components/actionSheet/WindowActionSheetHost';
 import { BaseModal } from '../../components/BaseModal';
 import { Header } from '../../components/Header';
 import { NoScaleText } from '../../components/NoScaleText';
@@ -50,8 +49,6 @@ export function DevComponent({ visible, onClose }: DevComponentProps) {
 
   return (
     <BaseModal onClose={onClose} visible={visible}>
-      {/* The backup reminder's sheet opens inside the menu's window, over the menu. */}
-      <WindowActionSheetHost>
       <ColorContext.Provider value={light}>
       <View style={[styles.page, { paddingTop: Metrics.topInset + 20 }]} testID="devMenu">
         <Header onBackPress={onClose} testID="devMenu.header" />
@@ -77,7 +74,6 @@ export function DevComponent({ visible, onClose }: DevComponentProps) {
         />
       </View>
       </ColorContext.Provider>
-      </WindowActionSheetHost>
     </BaseModal>
   );
 }

@@ -34,3 +34,13 @@ export interface AuthPlatform {
   authenticate(request: AuthenticationRequest): Promise<AuthenticationResult>;
   openSettings(): Promise<void>;
 }
+
+/** The app lock as the root screen and the settings use it. */
+export interface AppLock {
+  /** The kind of sensor the lock would use; false where there is none. */
+  getBiometricType(): Promise<string | false>;
+  /** The first authentication when the lock is switched on; `onActivated` only after a success. */
+  activateFingerprint(onActivated: () => void): Promise<void>;
+  /** Authenticates to open the app; exactly one of the two callbacks runs. */
+  unlock(onSuccess: () => void, onFailure: () => void): Promise<void>;
+}

@@ -1,7 +1,11 @@
 import { toPng } from 'html-to-image';
 
 import { showsInFrame } from './captureFrame';
-import { USER_DID_NOT_SHARE, type CaptureOptions, type ImageSharePlatform } from './imageShareTypes';
+import type { CaptureOptions, ImageSharePlatform, UserDidNotShare } from './imageShareTypes';
+
+// The constant's own text, held to it by its type: importing the constant would make its module
+// shared by this part and the check-in's, which the web build then fetches at start.
+const USER_DID_NOT_SHARE: UserDidNotShare = 'User did not share';
 
 const FILE_NAME = 'pemblin.png';
 

@@ -1,5 +1,6 @@
 /** What a cancelled share sheet rejects with. */
 export const USER_DID_NOT_SHARE = 'User did not share';
+export type UserDidNotShare = typeof USER_DID_NOT_SHARE;
 
 export type CaptureOptions = {
   /** Fill behind transparent parts of the picture. */

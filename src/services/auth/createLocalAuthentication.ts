@@ -4,8 +4,7 @@ import { showAlert as showAppAlert, type AlertOptions } from '../AlertHelper';
 import { presentAlert } from '../alertPresenter';
 import type { AlertSpec } from '../alertTypes';
 import { sendMail as sendSupportMail } from '../support/SupportLinks';
-import { authPlatform } from './authPlatform';
-import type { AndroidPromptSettings, AuthPlatform, BiometricFailure } from './authTypes';
+import type { AndroidPromptSettings, AppLock, AuthPlatform, BiometricFailure } from './authTypes';
 import { ANDROID_CODES, BiometricErrors } from './BiometricErrors';
 
 export const ANDROID_BIOMETRIC_TYPE = 'Fingerprint';
@@ -223,6 +222,4 @@ export function createLocalAuthentication(deps: LocalAuthenticationDeps) {
   };
 }
 
-export type LocalAuthenticationService = ReturnType<typeof createLocalAuthentication>;
-
-export const LocalAuthentication: LocalAuthenticationService = createLocalAuthentication({ platform: authPlatform });
+export type LocalAuthenticationService = ReturnType<typeof createLocalAuthentication> & AppLock;

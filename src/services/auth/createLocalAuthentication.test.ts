@@ -2,7 +2,7 @@ import type { AlertOptions } from '../AlertHelper';
 import type { AlertSpec } from '../alertTypes';
 import type { AuthenticationRequest, AuthenticationResult, AuthPlatform, BiometricFailure, SensorAvailability } from './authTypes';
 import { ANDROID_CODES, failureFromExpoError, IOS_ERRORS } from './BiometricErrors';
-import { createLocalAuthentication } from './LocalAuthentication';
+import { createLocalAuthentication } from './createLocalAuthentication';
 
 type Setup = {
   os: 'ios' | 'android' | 'web';
