@@ -158,6 +158,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export async function chooseSheetEntry(page: Page, text: string): Promise<void> {
   const entry = page.getByText(text, { exact: true });
+  // The sheet's code may still be on its way: an entry not yet shown is not one already gone.
+  await expect(entry.first()).toBeVisible();
   await expect(async () => {
     if ((await entry.count()) > 0) await entry.click({ timeout: 1_000 });
     await expect(entry).toHaveCount(0, { timeout: 1_000 });
