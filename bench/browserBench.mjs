@@ -156,6 +156,10 @@ function pageProbe({ ready, hitTest, seedPath }) {
     }
     return result;
   };
+  const topmostAtCentre = (element, box) => {
+    const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(hit) && (element === hit || element.contains(hit));
+  };
   /** Whether an element is drawn where a user sees it: unhidden, whole inside the window, and (with `hitTest`) topmost at its centre. */
   probe.shown = (selector, withHitTest = true) => {
     const element = document.querySelector(selector);
@@ -163,19 +167,13 @@ function pageProbe({ ready, hitTest, seedPath }) {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) return false;
-    if (!withHitTest) return true;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
+    return !withHitTest || topmostAtCentre(element, box);
   };
   const check = () => {
     const element = document.querySelector(ready);
-    if (element) {
-      const box = element.getBoundingClientRect();
-      const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (!hitTest || (hit && (element === hit || element.contains(hit)))) {
-        probe.readyAt = performance.now();
-        return;
-      }
+    if (element && (!hitTest || topmostAtCentre(element, element.getBoundingClientRect()))) {
+      probe.readyAt = performance.now();
+      return;
     }
     requestAnimationFrame(check);
   };
@@ -540,20 +538,11 @@ export async function afterPaint(page, timeout = 30_000) {
 /** The `painted` ms of `afterPaint`, by check name. */
 export const painted = async (page, timeout) => (await afterPaint(page, timeout)).painted;
 
-/** Waits until a check for `armPaint` no longer holds (what an earlier press showed has gone). */
-export async function untilGone(page, { check, arg }, timeout = 30_000) {
+/** Waits until a check for `armPaint` holds (with `gone`: until it no longer does). */
+export async function until(page, { check, arg }, { gone = false, timeout = 30_000 } = {}) {
   await page.waitForFunction(
-    ({ source, value }) => !new Function('arg', `return (${source})(arg);`)(value),
-    { source: check.toString(), value: arg },
-    { polling: 'raf', timeout },
-  );
-}
-
-/** Waits until a check for `armPaint` holds. */
-export async function until(page, { check, arg }, timeout = 30_000) {
-  await page.waitForFunction(
-    ({ source, value }) => new Function('arg', `return (${source})(arg);`)(value),
-    { source: check.toString(), value: arg },
+    ({ source, value, wanted }) => new Function('arg', `return (${source})(arg);`)(value) === wanted,
+    { source: check.toString(), value: arg, wanted: !gone },
     { polling: 'raf', timeout },
   );
 }
@@ -573,9 +562,24 @@ export async function firstAndSecondOpen(page, { prepare = async () => undefined
   };
   const first = await open();
   await leave();
-  await untilGone(page, shows);
+  await until(page, shows, { gone: true });
   await settle(page);
   return { first, second: await open() };
+}
+
+/**
+ * Prints the medians of `firstAndSecondOpen` runs of the heavy user (`runs.heavy`) and, where
+ * given, of the same Pemblins without entries (`runs.empty`): each first open against its
+ * second, and the heavy user's against the other's. `secondOpen` says how the second came.
+ */
+export function printOpens(runs, secondOpen) {
+  const pick = (name, field) => medianOf(runs[name], field);
+  console.log(`  first open: after a cold load, each page left ${idleWords()}; second open: ${secondOpen}`);
+  console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), 'second open'));
+  if (!runs.empty) return;
+  console.log(ratioLine('first open, no entries', pick('empty', 'first'), pick('empty', 'second'), 'second open'));
+  console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('empty', 'first'), 'no entries'));
+  console.log(ratioLine('second open, heavy user', pick('heavy', 'second'), pick('empty', 'second'), 'no entries'));
 }
 
 /** A finger put down at `from`, moved by (dx, dy) in `steps` moves `stepMs` apart, and lifted, as a touch screen sends it. */

@@ -17,13 +17,13 @@ import {
   firstChunk,
   goal,
   heavyStoredState,
-  idleWords,
   inBrowser,
   inPageCheck,
   interleaved,
   kb,
   medianOf,
   painted,
+  printOpens,
   ratioLine,
   runBench,
   settle,
@@ -225,8 +225,8 @@ async function main() {
     goal('success page in view within 300 ms of SAVE (heavy user)', success.heavy, 300, 1);
 
     const opens = await takeTurns(RUNS, { heavy: () => questionOpens(session, heavy) });
-    console.log(`  The question, "Today" in the action menu until "Yeah!" is painted; first open after a cold load, each page left ${idleWords()}`);
-    console.log(ratioLine('first open, heavy user', medianOf(opens.heavy, 'first'), medianOf(opens.heavy, 'second'), 'second open'));
+    console.log('  The question, from "Today" in the action menu until "Yeah!" is painted');
+    printOpens(opens, 'closed, then "Today" again');
     goal('check-in first open against the second, heavy user', medianOf(opens.heavy, 'first'), medianOf(opens.heavy, 'second'), 1.5);
   });
 

@@ -9,10 +9,9 @@ import {
   firstAndSecondOpen,
   goal,
   heavyStoredState,
-  idleWords,
   inBrowser,
   medianOf,
-  ratioLine,
+  printOpens,
   runBench,
   shownCheck,
   takeTurns,
@@ -56,11 +55,7 @@ runBench(() =>
     const pick = (name, field) => medianOf(runs[name], field);
     console.log(`\nPemblin detail (median of ${RUNS}; the heavy user's month shows ${runs.heavy.at(-1).shown} entries)`);
     console.log('  from when the press on the Pemblin was dispatched until the first frame that shows the month count is laid out');
-    console.log(`  first open: after a cold load, each page left ${idleWords()}; second open: back, then the same Pemblin again`);
-    console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), 'second open'));
-    console.log(ratioLine('first open, no entries', pick('empty', 'first'), pick('empty', 'second'), 'second open'));
-    console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('empty', 'first'), 'no entries'));
-    console.log(ratioLine('second open, heavy user', pick('heavy', 'second'), pick('empty', 'second'), 'no entries'));
+    printOpens(runs, 'back, then the same Pemblin again');
     goal('detail first open against the second, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), OPEN_GOAL);
     goal('detail open to its count, heavy against empty', pick('heavy', 'first'), pick('empty', 'first'), MAX_RATIO);
   }),

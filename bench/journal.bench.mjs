@@ -15,11 +15,11 @@ import {
   firstChunk,
   goal,
   heavyStoredState,
-  idleWords,
   inBrowser,
   kb,
   medianOf,
   painted,
+  printOpens,
   ratioLine,
   runBench,
   settle,
@@ -136,11 +136,7 @@ async function main() {
     const pick = (name, field) => medianOf(opens[name], field);
     console.log(`\nJournal tab, heavy user (5 years) against the same Pemblins without entries (median of ${RUNS})`);
     console.log('  from when the press was dispatched until the first frame that shows the streak line is laid out');
-    console.log(`  first open: after a cold load, each page left ${idleWords()}; second open: back on the habit tab, then the tab again`);
-    console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), 'second open'));
-    console.log(ratioLine('first open, no entries', pick('empty', 'first'), pick('empty', 'second'), 'second open'));
-    console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('empty', 'first'), 'no entries'));
-    console.log(ratioLine('second open, heavy user', pick('heavy', 'second'), pick('empty', 'second'), 'no entries'));
+    printOpens(opens, 'back on the habit tab, then the tab again');
     goal('journal first open against the second, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), OPEN_GOAL);
     goal('journal tab press to the streak line, heavy against empty', pick('heavy', 'first'), pick('empty', 'first'), RATIO_GOAL);
 
