@@ -1,14 +1,17 @@
 // What the browser benchmarks share: a gzip static server for an exported build, Debian's
 // Chromium, pages that start on a stored state and note when the main screen takes a press,
-// when a selector first shows and what a press stored, turns and medians, the first chunk
-// read from its source map, and the printing of figures as ratios against a baseline with
-// their goals. A bench file holds only what it measures.
+// the network going quiet, the frame that paints what a press brought and what a press stored,
+// turns and medians, the first chunk read from its source map, and the printing of figures as
+// ratios against a baseline with their goals. A bench file holds only what it measures.
 //
 // A bench of a press on some screen, heavy user against an empty one:
 //   runBench(() => inBrowser('check-in', async (session) => {
 //     const measure = (state) => session.withPage(state, {}, async ({ page }) => {
-//       ...the presses up to the measured one, await settle(page), the press...
-//       return storedAfterPress(page, marker);
+//       ...the presses up to the measured one, await settle(page)...
+//       await armPaint(page, { saved: shownCheck(byTestId('some.result')) });
+//       await armStored(page);
+//       ...the press...
+//       return { drawn: (await painted(page)).saved, ...(await storedAfterPress(page, marker)) };
 //     });
 //     const runs = await takeTurns(RUNS, { heavy: () => measure(heavy), empty: () => measure(empty) });
 //     console.log(ratioLine('saving a check-in', medianOf(runs.heavy, 'total'), medianOf(runs.empty, 'total'), 'empty state'));
@@ -33,7 +36,7 @@ export const BLANK_DIST = resolve(process.env.BENCH_BLANK_DIST ?? 'bench/.out/bl
 export const APP_PORT = Number(process.env.BENCH_PORT ?? 8102);
 export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8112);
 /** Loads per figure; the median is reported. */
-export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /** The app's main screen is ready when its check-in button can be pressed. */
 export const MAIN_SCREEN = '[data-testid="actionMenu.main"]';
@@ -58,9 +61,13 @@ function filesUnder(dir) {
   return out;
 }
 
+// An empty page of the app's origin, where a page stores its state before it goes to the app.
+const SEED_PATH = '/__bench/seed';
+
 /**
  * Serves an exported build from memory, gzipped (level 9) as a static host would, with the
- * app page for unknown paths. Resolves once listening; `close()` stops it.
+ * app page for paths without a file name, and an empty page at SEED_PATH. Resolves once
+ * listening; `close()` stops it.
  */
 export async function serveBuild(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No exported build in ${dir}`);
@@ -81,7 +88,19 @@ export async function serveBuild(dir, port) {
       res.end();
       return;
     }
-    const file = files.get(path) ?? files.get(`${path.replace(/\/$/, '')}/index.html`) ?? files.get('/index.html');
+    if (path === SEED_PATH) {
+      res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
+      res.end('<!doctype html><title>seed</title>');
+      return;
+    }
+    // A missing file is not found, as on a static host; a path without a file name is a route of the app.
+    const file =
+      files.get(path) ?? files.get(`${path.replace(/\/$/, '')}/index.html`) ?? (extname(path) ? undefined : files.get('/index.html'));
+    if (!file) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
     res.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
     res.end(file.gzip);
   });
@@ -112,67 +131,120 @@ export async function launchChromium() {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
-// Runs in the page before any app code: seeds the storage once per tab and notes, in ms of
-// the page clock (0: navigation start), when the ready element is laid out and the topmost
-// thing at its centre, that is, when a press there would reach it (without `hitTest`: when
-// it is in the document). It also notes every write under "root" and the last press.
-function pageProbe({ stored, ready, hitTest }) {
-  if (stored !== null && !sessionStorage.getItem('bench.seeded')) {
-    localStorage.setItem('root', stored);
-    sessionStorage.setItem('bench.seeded', '1');
-  }
-  const probe = { readyAt: null, writes: [], pressAt: null };
+// Runs in the page before any app code and notes, in ms of the page clock (0: navigation
+// start): when the ready element is laid out and the topmost thing at its centre, that is,
+// when a press there would reach it (without `hitTest`: when it is in the document); when
+// the last press and the last finger lift were dispatched; and each write under "root"
+// (its text only while a bench waits for it, so no copy of a stored state stays in the heap).
+function pageProbe({ ready, hitTest, seedPath }) {
+  if (location.pathname === seedPath) return;
+  // Whether the page started with anything stored (without reading a stored text into the heap).
+  const probe = { readyAt: null, writes: [], pressAt: null, liftAt: null, keptWrites: null, startedStored: localStorage.length > 0 };
   window.__bench = probe;
-  // The moment a press begins, for figures measured from a press.
-  addEventListener('pointerdown', () => (probe.pressAt = performance.now()), true);
+  // The input's own time stamp is when it was dispatched, even when the page was busy then.
+  const inputTime = (event) => (event.timeStamp > 0 && event.timeStamp <= performance.now() ? event.timeStamp : performance.now());
+  addEventListener('pointerdown', (event) => (probe.pressAt = inputTime(event)), true);
+  addEventListener('touchend', (event) => (probe.liftAt = inputTime(event)), true);
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function benchSetItem(key, value) {
     const start = performance.now();
     const result = setItem.call(this, key, value);
-    if (key === 'root') probe.writes.push({ start, at: performance.now(), text: String(value) });
+    if (key === 'root') {
+      const write = { start, at: performance.now() };
+      probe.writes.push(write);
+      probe.keptWrites?.push({ ...write, text: String(value) });
+    }
     return result;
+  };
+  const topmostAtCentre = (element, box) => {
+    const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(hit) && (element === hit || element.contains(hit));
+  };
+  /** Whether an element is drawn where a user sees it: unhidden, whole inside the window, and (with `hitTest`) topmost at its centre. */
+  probe.shown = (selector, withHitTest = true) => {
+    const element = document.querySelector(selector);
+    if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) return false;
+    return !withHitTest || topmostAtCentre(element, box);
   };
   const check = () => {
     const element = document.querySelector(ready);
-    if (element) {
-      const box = element.getBoundingClientRect();
-      const hit = box.width > 0 && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (!hitTest || (hit && (element === hit || element.contains(hit)))) {
-        probe.readyAt = performance.now();
-        return;
-      }
+    if (element && (!hitTest || topmostAtCentre(element, element.getBoundingClientRect()))) {
+      probe.readyAt = performance.now();
+      return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
+/** Counts the page's requests in flight and notes when the last one started or ended (Date.now()). */
+function trackNetwork(page) {
+  const network = { inFlight: 0, lastActivity: Date.now() };
+  const started = () => {
+    network.inFlight++;
+    network.lastActivity = Date.now();
+  };
+  const ended = () => {
+    network.inFlight = Math.max(0, network.inFlight - 1);
+    network.lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return network;
+}
+
 /**
- * Opens `url` in a fresh context (empty cache and storage) with `state` stored under "root"
- * (null: nothing stored), the CPU slowed `cpuSlowdown` times, and waits until `ready` takes
- * a press (with `hitTest: false`: until it is in the document, on screen or not).
- * Returns the page, its context and CDP session, `readyMs` (page clock, 0 at navigation
- * start) and what was fetched until then: `bytes.total`, `bytes.byKind` (page, JavaScript,
- * fonts, images, other), `bytes.startAt` / `bytes.doneAt` (when the first of each kind was
- * asked for, when the last arrived) and
- * `bytes.resources`, and `work`: main-thread ms of script, of style and layout, and of all
- * tasks until about then. Close `context` when done.
+ * Opens `url` in a fresh context (empty cache; `state` stored under "root" before the app
+ * starts, null: nothing stored) with the CPU slowed `cpuSlowdown` times (with `touch`: a phone
+ * with a touch screen), and waits until `ready` takes a press (with `hitTest: false`: until it
+ * is in the document, on screen or not).
+ * Returns the page, its context and CDP session, `network` (see `waitForIdle`), `readyMs` (page
+ * clock, 0 at navigation start), `timeline` of what had arrived by then (`startAt` / `doneAt` of
+ * each kind: page, JavaScript, fonts, images, other: when the first was asked for, when the last
+ * arrived), and `work`: main-thread ms of script, of style and layout, and of all tasks until
+ * about then. Close `context` when done.
  */
 export async function openWithState(
   browser,
   url,
   state,
-  { ready = MAIN_SCREEN, hitTest = true, cpuSlowdown = 1, timeout = 60_000 } = {},
+  { ready = MAIN_SCREEN, hitTest = true, cpuSlowdown = 1, touch = false, timeout = 60_000 } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const stored = state === null ? null : typeof state === 'string' ? state : JSON.stringify(state);
-  await context.addInitScript(pageProbe, { stored, ready, hitTest });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
+  await context.addInitScript(pageProbe, { ready, hitTest, seedPath: SEED_PATH });
   const page = await context.newPage();
+  // Stored by the same tab on an empty page of the origin before it goes to the app: a script
+  // in the app's page would parse the whole state at every start and keep it in the heap.
+  if (stored !== null) {
+    await page.goto(new URL(SEED_PATH, url).href);
+    await page.evaluate((text) => localStorage.setItem('root', text), stored);
+  }
+  const network = trackNetwork(page);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout, polling: 50 });
+  try {
+    await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout, polling: 50 });
+  } catch (error) {
+    const shot = resolve('bench/.out/not-ready.png');
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    await context.close();
+    throw new Error(`${ready} did not take a press within ${timeout} ms (the page is in ${shot})`, { cause: error });
+  }
+  if ((stored !== null) !== (await page.evaluate(() => window.__bench.startedStored))) {
+    await context.close();
+    throw new Error(stored === null ? 'The page started with a stored state' : 'The page started without its stored state');
+  }
   // Main-thread work so far (a little after the ready moment), in ms.
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => 1000 * (metrics.find((item) => item.name === name)?.value ?? 0);
@@ -181,38 +253,91 @@ export async function openWithState(
     styleAndLayout: metric('RecalcStyleDuration') + metric('LayoutDuration'),
     tasks: metric('TaskDuration'),
   };
-  const { readyMs, bytes } = await page.evaluate(() => {
-    const readyAt = window.__bench.readyAt;
-    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-    const byKind = {};
-    const doneAt = {};
-    const startAt = {};
-    const resources = [];
-    let total = 0;
-    for (const entry of entries) {
-      // Everything fetched before the screen was ready, as it came over the wire.
-      if (entry.responseEnd > readyAt) continue;
-      const path = new URL(entry.name).pathname;
-      const kind =
-        entry.entryType === 'navigation'
-          ? 'page'
-          : /\.(ttf|otf|woff2?)$/.test(path)
-            ? 'fonts'
-            : /\.js$/.test(path)
-              ? 'JavaScript'
-              : /\.(png|jpe?g|svg|ico|gif|webp)$/.test(path)
-                ? 'images'
-                : 'other';
-      const size = entry.encodedBodySize || entry.transferSize;
-      byKind[kind] = (byKind[kind] ?? 0) + size;
-      doneAt[kind] = Math.max(doneAt[kind] ?? 0, entry.responseEnd);
-      startAt[kind] = Math.min(startAt[kind] ?? Infinity, entry.startTime);
-      resources.push({ path, kind, size });
-      total += size;
-    }
-    return { readyMs: readyAt, bytes: { total, byKind, startAt, doneAt, resources } };
-  });
-  return { context, page, cdp, readyMs, bytes, work };
+  const { readyMs, timeline } = await page.evaluate(
+    ({ kindSource }) => {
+      const kindOf = new Function('entry', `return (${kindSource})(entry);`);
+      const readyAt = window.__bench.readyAt;
+      const doneAt = {};
+      const startAt = {};
+      for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
+        if (entry.responseEnd > readyAt) continue;
+        const kind = kindOf(entry);
+        doneAt[kind] = Math.max(doneAt[kind] ?? 0, entry.responseEnd);
+        startAt[kind] = Math.min(startAt[kind] ?? Infinity, entry.startTime);
+      }
+      return { readyMs: readyAt, timeline: { startAt, doneAt } };
+    },
+    { kindSource: resourceKind.toString() },
+  );
+  return { context, page, cdp, network, readyMs, timeline, work };
+}
+
+// Runs in the page: the kind of a navigation or resource timing entry.
+function resourceKind(entry) {
+  if (entry.entryType === 'navigation') return 'page';
+  const path = new URL(entry.name).pathname;
+  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+  if (/\.js$/.test(path)) return 'JavaScript';
+  if (/\.(png|jpe?g|svg|ico|gif|webp)$/.test(path)) return 'images';
+  return 'other';
+}
+
+/** How long `waitForIdle` waits by default, for the output to say. */
+export const IDLE = { afterReadyMs: 2000, quietMs: 1000 };
+export const idleWords = (idle = IDLE) =>
+  `until ${idle.afterReadyMs / 1000} s after the main screen took a press, with nothing fetched for ${idle.quietMs / 1000} s, and the page idle`;
+
+/**
+ * Waits until `afterReadyMs` have passed since the ready moment, no request has been in flight
+ * for `quietMs`, and the page has had an idle callback: by then anything the app fetches when
+ * idle has been fetched.
+ */
+export async function waitForIdle({ page, network }, { afterReadyMs, quietMs } = IDLE, timeout = 30_000) {
+  const giveUp = Date.now() + timeout;
+  for (;;) {
+    const sinceReady = await page.evaluate(() => performance.now() - window.__bench.readyAt);
+    const quiet = network.inFlight === 0 && Date.now() - network.lastActivity >= quietMs;
+    if (sinceReady >= afterReadyMs && quiet) break;
+    if (Date.now() > giveUp) throw new Error(`The page did not go idle within ${timeout} ms (${network.inFlight} requests in flight)`);
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+}
+
+/**
+ * After `waitForIdle`: every response of the page, as it came over the wire, in three sets:
+ * `atStart`, every request that started before the main screen took a press; `pictures`, the
+ * pictures the page draws (in an `<img>`, as a background, or the tab's icon, which the browser
+ * asks for around the load event) that were asked for only after that; and `later`, the rest, asked for after the main screen was up (what the app fetches
+ * when idle, fonts of later screens). Each is { total, byKind, resources: [{ path, kind, size }] }.
+ */
+export async function fetchedSinceStart(page) {
+  return page.evaluate(
+    ({ kindSource }) => {
+      const kindOf = new Function('entry', `return (${kindSource})(entry);`);
+      const readyAt = window.__bench.readyAt;
+      const drawn = new Set([new URL('/favicon.ico', location.href).href]);
+      for (const link of document.querySelectorAll('link[rel~="icon"]')) drawn.add(link.href);
+      for (const image of document.images) if (image.currentSrc || image.src) drawn.add(new URL(image.currentSrc || image.src, location.href).href);
+      for (const element of document.querySelectorAll('*')) {
+        for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
+          drawn.add(new URL(match[1], location.href).href);
+        }
+      }
+      const sets = {};
+      for (const name of ['atStart', 'pictures', 'later']) sets[name] = { total: 0, byKind: {}, resources: [] };
+      for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
+        const kind = kindOf(entry);
+        const set = entry.startTime < readyAt ? 'atStart' : kind === 'images' && drawn.has(entry.name) ? 'pictures' : 'later';
+        const size = entry.encodedBodySize || entry.transferSize;
+        sets[set].total += size;
+        sets[set].byKind[kind] = (sets[set].byKind[kind] ?? 0) + size;
+        sets[set].resources.push({ path: new URL(entry.name).pathname, kind, size, startAt: entry.startTime });
+      }
+      return sets;
+    },
+    { kindSource: resourceKind.toString() },
+  );
 }
 
 /** An onboarded user with these Pemblins and no entries at all. */
@@ -286,18 +411,26 @@ export async function settle(page, quietMs = 400) {
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
 }
 
+/** Keeps the text of the writes under "root" from now on, for `storedAfterPress`. Call before the press. */
+export async function armStored(page) {
+  await page.evaluate(() => (window.__bench.keptWrites = []));
+}
+
 /**
- * For the next press: ms from it until a write under "root" holds `marker` (a text the press
- * stores, such as a new title or note; matched in the stored JSON, so keep it free of
- * quotes) as `total`, and of those, the ms before setItem began (`beforeWrite`) and in it
- * (`setItem`). Call after the press.
+ * For the press after `armStored`: ms from it until a write under "root" holds `marker` (a
+ * text the press stores, such as a new title or note; matched in the stored JSON, so keep it
+ * free of quotes) as `total`, and of those, the ms before setItem began (`beforeWrite`) and in
+ * it (`setItem`). Call after the press.
  */
 export async function storedAfterPress(page, marker, timeout = 30_000) {
   const handle = await page.waitForFunction(
     (text) => {
-      const { writes, pressAt } = window.__bench;
-      const write = pressAt === null ? undefined : writes.find((item) => item.at >= pressAt && item.text.includes(text));
-      return write ? { total: write.at - pressAt, beforeWrite: write.start - pressAt, setItem: write.at - write.start } : false;
+      const { keptWrites, pressAt } = window.__bench;
+      if (keptWrites === null) throw new Error('storedAfterPress needs armStored before the press');
+      const write = pressAt === null ? undefined : keptWrites.find((item) => item.at >= pressAt && item.text.includes(text));
+      if (!write) return false;
+      window.__bench.keptWrites = null;
+      return { total: write.at - pressAt, beforeWrite: write.start - pressAt, setItem: write.at - write.start };
     },
     marker,
     { polling: 50, timeout },
@@ -314,64 +447,155 @@ export function writePartsLine(heavy, empty) {
   );
 }
 
-// Runs in the page: notes when each selector first matches, in ms of the page clock.
-function seenProbe(selectors) {
-  const seen = {};
-  window.__bench.seen = seen;
-  const check = () => {
-    for (const selector of selectors) {
-      if (seen[selector] === undefined && document.querySelector(selector)) seen[selector] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
-}
+/** A check for `armPaint`: `selector` is drawn where a user sees it (see `shown` in the page probe). */
+export const shownCheck = (selector, { hitTest = true } = {}) => ({
+  check: ({ selector: target, hitTest: withHitTest }) => window.__bench.shown(target, withHitTest),
+  arg: { selector, hitTest },
+});
 
-/** From now on, notes when each of `selectors` first matches in the page (a match already there waits for the next change). */
-export async function watchFor(page, selectors) {
-  await page.evaluate(seenProbe, selectors);
-}
+/** A check for `armPaint`: `selector` is in the document, on screen or not. */
+export const inPageCheck = (selector) => ({ check: (target) => document.querySelector(target) !== null, arg: selector });
 
-/** Ms from the last press until a selector given to `watchFor` first matched (waits for it). */
-export async function pressToSeen(page, selector, timeout = 30_000) {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const { seen, pressAt } = window.__bench;
-      // Wrapped, as a bare 0 would read as not yet.
-      return seen?.[key] !== undefined && pressAt !== null ? { elapsed: seen[key] - pressAt } : false;
+/**
+ * Arms a measure for the next press (with `from: 'lift'`: the next finger lift) for each of
+ * `checks` ({ name: { check, arg } }; `check(arg)` runs in the page, so it may use only `arg`
+ * and the page), looked at at the start of every frame. `painted`: the ms from the moment the
+ * input was dispatched until the first frame in which the check holds has been laid out (its
+ * resize observers run after style and layout); the compositor presents that frame a few ms
+ * later even when the page stays busy after it. `nextFrame`: until the frame after that one
+ * began, which also counts any work the page did right after the paint. A check that holds
+ * already is an error. Read the ms with `painted` or `afterPaint`.
+ */
+export async function armPaint(page, checks, { from = 'press' } = {}) {
+  const sources = Object.entries(checks).map(([name, { check, arg }]) => ({ name, source: check.toString(), arg }));
+  const early = await page.evaluate(
+    ({ sources: list, key }) => {
+      const probe = window.__bench;
+      const tests = list.map(({ name, source, arg }) => ({
+        name,
+        arg,
+        holds: new Function('arg', `return (${source})(arg);`),
+        shown: false,
+        paintedAt: undefined,
+        nextFrameAt: undefined,
+      }));
+      const already = tests.filter((test) => test.holds(test.arg)).map((test) => test.name);
+      if (already.length) return already;
+      probe[key] = null;
+      const done = (test) => test.paintedAt !== undefined && test.nextFrameAt !== undefined;
+      probe.painted = new Promise((resolve) => {
+        const frame = () => {
+          const start = probe[key];
+          const now = performance.now();
+          const shownNow = [];
+          for (const test of tests) {
+            if (test.shown) test.nextFrameAt ??= now - start;
+            else if (start !== null && test.holds(test.arg)) {
+              test.shown = true;
+              shownNow.push(test);
+            }
+          }
+          if (shownNow.length) {
+            // Observed here, it reports in this very frame, once style and layout are done.
+            const observer = new ResizeObserver(() => {
+              const laidOut = performance.now() - start;
+              for (const test of shownNow) test.paintedAt ??= laidOut;
+              observer.disconnect();
+            });
+            observer.observe(document.documentElement);
+          }
+          if (tests.every(done)) {
+            const of = (field) => Object.fromEntries(tests.map((test) => [test.name, test[field]]));
+            resolve({ painted: of('paintedAt'), nextFrame: of('nextFrameAt') });
+          } else {
+            probe.waitingFor = tests.filter((test) => !done(test)).map((test) => test.name);
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      });
+      return [];
     },
-    selector,
-    { polling: 50, timeout },
+    { sources, key: from === 'lift' ? 'liftAt' : 'pressAt' },
   );
-  return (await handle.jsonValue()).elapsed;
+  if (early.length) throw new Error(`Shown before the press: ${early.join(', ')}`);
+}
+
+/** What `armPaint` measured, once the press has been made: { painted: { name: ms }, nextFrame: { name: ms } }. */
+export async function afterPaint(page, timeout = 30_000) {
+  const result = await Promise.race([
+    // A page closed meanwhile ends the wait as a timeout would.
+    page.evaluate(() => window.__bench.painted).catch(() => null),
+    new Promise((resolve) => setTimeout(() => resolve(null), timeout)),
+  ]);
+  if (result === null) {
+    const waiting = await page.evaluate(() => window.__bench.waitingFor ?? []).catch(() => []);
+    throw new Error(`Not painted within ${timeout} ms of the press: ${waiting.join(', ')}`);
+  }
+  return result;
+}
+
+/** The `painted` ms of `afterPaint`, by check name. */
+export const painted = async (page, timeout) => (await afterPaint(page, timeout)).painted;
+
+/** Waits until a check for `armPaint` holds (with `gone`: until it no longer does). */
+export async function until(page, { check, arg }, { gone = false, timeout = 30_000 } = {}) {
+  await page.waitForFunction(
+    ({ source, value, wanted }) => new Function('arg', `return (${source})(arg);`)(value) === wanted,
+    { source: check.toString(), value: arg, wanted: !gone },
+    { polling: 'raf', timeout },
+  );
 }
 
 /**
- * Arms a measure for the next press: from it until `check(arg)` holds in the page, to the
- * end of the frame that follows (so what changed is drawn). Read it with `afterPress`.
- * `check` is sent as source, so it may use only `arg` and the page.
+ * A screen's first open and a second one in the same page, press to paint: `prepare()` makes
+ * the presses before the measured one, `press()` the measured one, `shows` is the check that
+ * tells the screen is painted, and `leave()` goes back. Before the second open the screen has
+ * gone and the page is quiet. Returns { first, second } in ms.
  */
-export async function armPressUntil(page, check, arg) {
-  await page.evaluate(
-    ({ source, value }) => {
-      const holds = new Function('arg', `return (${source})(arg);`);
-      window.__bench.untilDrawn = new Promise((resolve) => {
-        const poll = () => {
-          if (window.__bench.pressAt !== null && holds(value)) {
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__bench.pressAt), 0));
-            return;
-          }
-          requestAnimationFrame(poll);
-        };
-        window.__bench.pressAt = null;
-        requestAnimationFrame(poll);
-      });
-    },
-    { source: check.toString(), value: arg },
-  );
+export async function firstAndSecondOpen(page, { prepare = async () => undefined, press, shows, leave }) {
+  const open = async () => {
+    await prepare();
+    await armPaint(page, { shows });
+    await press();
+    return (await painted(page)).shows;
+  };
+  const first = await open();
+  await leave();
+  await until(page, shows, { gone: true });
+  await settle(page);
+  return { first, second: await open() };
 }
 
-/** The ms `armPressUntil` measured, once the press has been made. */
-export const afterPress = (page) => page.evaluate(() => window.__bench.untilDrawn);
+/**
+ * Prints the medians of `firstAndSecondOpen` runs of the heavy user (`runs.heavy`) and, where
+ * given, of the same Pemblins without entries (`runs.empty`): each first open against its
+ * second, and the heavy user's against the other's. `secondOpen` says how the second came.
+ */
+export function printOpens(runs, secondOpen) {
+  const pick = (name, field) => medianOf(runs[name], field);
+  console.log(`  first open: after a cold load, each page left ${idleWords()}; second open: ${secondOpen}`);
+  console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), 'second open'));
+  if (!runs.empty) return;
+  console.log(ratioLine('first open, no entries', pick('empty', 'first'), pick('empty', 'second'), 'second open'));
+  console.log(ratioLine('first open, heavy user', pick('heavy', 'first'), pick('empty', 'first'), 'no entries'));
+  console.log(ratioLine('second open, heavy user', pick('heavy', 'second'), pick('empty', 'second'), 'no entries'));
+}
+
+/** A finger put down at `from`, moved by (dx, dy) in `steps` moves `stepMs` apart, and lifted, as a touch screen sends it. */
+export async function touchSwipe({ page, cdp }, from, dx, dy, { steps = 10, stepMs = 16 } = {}) {
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }] : [],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', { x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps });
+    await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd');
+}
 
 /**
  * Runs each case `runs` times, the cases taking turns (in the order given) so a busy moment

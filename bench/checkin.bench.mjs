@@ -1,27 +1,37 @@
-// The check-in in the production web build: a tick with 200 Pemblins against one with 3, a
-// tick of the heavy user until localStorage "root" holds it against an empty one, the first
-// paint of the ticking screen, SAVE on the last entry page until the success page is in view
-// with its animation, and what the check-in adds to the first chunk.
+// The check-in in the production web build, each figure from the moment a press was dispatched
+// until the frame after the first one that shows its result (so it is painted): a tick with 200
+// Pemblins against one with 3; a tick of the heavy user against an empty one, until its cell is
+// drawn and until localStorage "root" holds it; the first paint of the ticking screen; SAVE on
+// the last entry page until the success page is in view with its animation; the question's first
+// and second open; and what the check-in adds to the first chunk.
 import {
   APP_DIST,
   RUNS,
-  afterPress,
-  armPressUntil,
+  afterPaint,
+  armPaint,
+  armStored,
   byTestId,
   dayKey,
   emptyWithPemblins,
+  firstAndSecondOpen,
   firstChunk,
   goal,
   heavyStoredState,
   inBrowser,
+  inPageCheck,
   interleaved,
   kb,
   medianOf,
+  painted,
+  printOpens,
   ratioLine,
   runBench,
   settle,
+  shownCheck,
   storedAfterPress,
   takeTurns,
+  until,
+  waitForIdle,
   writePartsLine,
 } from './browserBench.mjs';
 
@@ -49,6 +59,12 @@ function heavyUntickedToday() {
 
 const cellSelector = (id) => byTestId('checkInYes.scroll', `pemblinCell.${id}`);
 
+/** A check for `armPaint`: the cell is on screen and ticked. */
+const tickedCheck = (id) => ({
+  check: (selector) => window.__bench.shown(selector, false) && document.querySelector(selector).getAttribute('aria-selected') === 'true',
+  arg: cellSelector(id),
+});
+
 /** From the main screen to today's check-in question. */
 async function openTodayCheckIn(page) {
   await page.getByTestId('actionMenu.main').click();
@@ -63,31 +79,56 @@ async function openTicking(page, state) {
   await settle(page);
 }
 
-const tickOnce = (session, state) =>
+/**
+ * In one page: ms from the press on "Yeah!" until the first cell is painted and until the last
+ * cell is in the page (`first`, `last`), then from the press on the third cell until it is drawn
+ * ticked (`tick`).
+ */
+const tickingScreen = (session, state) =>
   session.withPage(state, {}, async ({ page }) => {
-    await openTicking(page, state);
-    const id = state.pemblinReducer.pemblins[2].id;
-    await armPressUntil(page, (selector) => document.querySelector(selector)?.getAttribute('aria-selected') === 'true', cellSelector(id));
-    await page.locator(cellSelector(id)).click();
-    return afterPress(page);
-  });
-
-const tickToStorage = (session, state) =>
-  session.withPage(state, {}, async ({ page }) => {
-    await openTicking(page, state);
-    await page.locator(cellSelector(state.pemblinReducer.pemblins[0].id)).click();
-    return storedAfterPress(page, `"${TODAY_KEY}":[{`);
-  });
-
-const firstPaint = (session, state) =>
-  session.withPage(state, {}, async ({ page }) => {
+    const { pemblins } = state.pemblinReducer;
     await openTodayCheckIn(page);
     await page.getByTestId('checkIn.yes').waitFor();
     await settle(page);
-    const last = state.pemblinReducer.pemblins.at(-1).id;
-    await armPressUntil(page, (selector) => document.querySelector(selector) !== null, cellSelector(last));
+    await armPaint(page, { first: shownCheck(cellSelector(pemblins[0].id), { hitTest: false }), last: inPageCheck(cellSelector(pemblins.at(-1).id)) });
     await page.getByTestId('checkIn.yes').click();
-    return afterPress(page);
+    const drawn = await painted(page);
+    await settle(page);
+    await armPaint(page, { ticked: tickedCheck(pemblins[2].id) });
+    await page.locator(cellSelector(pemblins[2].id)).click();
+    return { ...drawn, tick: (await painted(page)).ticked };
+  });
+
+/**
+ * One press on the first cell: ms until it is drawn ticked (`drawn`), until the frame after that
+ * began (`nextFrame`), and until "root" holds the tick (`total`, with its parts).
+ */
+const tickDrawnAndStored = (session, state) =>
+  session.withPage(state, {}, async ({ page }) => {
+    await openTicking(page, state);
+    const id = state.pemblinReducer.pemblins[0].id;
+    await armPaint(page, { ticked: tickedCheck(id) });
+    await armStored(page);
+    await page.locator(cellSelector(id)).click();
+    const { painted: drawn, nextFrame } = await afterPaint(page);
+    return { drawn: drawn.ticked, nextFrame: nextFrame.ticked, ...(await storedAfterPress(page, `"${TODAY_KEY}":[{`)) };
+  });
+
+/** The question's first open after the page went idle, and a second one after closing it. */
+const questionOpens = (session, state) =>
+  session.withPage(state, {}, async (opened) => {
+    const { page } = opened;
+    await waitForIdle(opened);
+    return firstAndSecondOpen(page, {
+      prepare: async () => {
+        await page.getByTestId('actionMenu.main').click();
+        await until(page, shownCheck(byTestId('actionMenu.today')));
+        await settle(page);
+      },
+      press: () => page.getByTestId('actionMenu.today').click(),
+      shows: shownCheck(byTestId('checkIn.yes')),
+      leave: () => page.getByTestId('checkIn.close').click(),
+    });
   });
 
 /** Today's first check-in with one Pemblin ticked: the success page follows its entry page. */
@@ -111,16 +152,18 @@ const saveToSuccess = (session, state) =>
     await page.getByTestId('journalPage.0').getByLabel('Anxious').click();
     await page.getByTestId('success.animation').waitFor({ state: 'attached' });
     await settle(page);
-    await armPressUntil(page, () => {
-      const pager = document.querySelector('[data-testid="checkInJournal.pager"]');
-      const animation = document.querySelector('[data-testid="success.animation"]');
-      const page = document.querySelector('[data-testid="success.page"]');
-      if (!pager || !animation || !page) return false;
-      const box = page.getBoundingClientRect();
-      return Math.abs(box.left) < 1 && animation.getAttribute('data-animation') === 'loaded';
+    await armPaint(page, {
+      success: {
+        check: () => {
+          const animation = document.querySelector('[data-testid="success.animation"]');
+          const success = document.querySelector('[data-testid="success.page"]');
+          if (!document.querySelector('[data-testid="checkInJournal.pager"]') || !animation || !success) return false;
+          return Math.abs(success.getBoundingClientRect().left) < 1 && animation.getAttribute('data-animation') === 'loaded';
+        },
+      },
     });
     await page.getByTestId('journalPage.0.save').click();
-    return afterPress(page);
+    return (await painted(page)).success;
   });
 
 // Everything the check-in brought: its screens and widgets, the loader that fetches them, and
@@ -155,22 +198,24 @@ async function main() {
     const few = withPemblins(3);
     const heavy = heavyUntickedToday();
     const empty = emptyWithPemblins(heavy.pemblinReducer.pemblins);
-    await tickOnce(session, few);
+    await tickingScreen(session, few);
 
-    console.log(`\nCheck-in (median of ${RUNS})`);
-    const ticks = await interleaved(RUNS, { many: () => tickOnce(session, many), few: () => tickOnce(session, few) });
-    console.log(ratioLine('a tick, 200 Pemblins: press until drawn', ticks.many, ticks.few, '3 Pemblins'));
-    goal('a tick with 200 Pemblins against 3', ticks.many, ticks.few, 1.5);
+    console.log(`\nCheck-in (median of ${RUNS}; from when the press was dispatched until the first frame that shows the result is laid out)`);
+    const screens = await takeTurns(RUNS, { many: () => tickingScreen(session, many), few: () => tickingScreen(session, few) });
+    const screen = (name, field) => medianOf(screens[name], field);
+    console.log(ratioLine('a tick, 200 Pemblins: press until drawn', screen('many', 'tick'), screen('few', 'tick'), '3 Pemblins'));
+    goal('a tick with 200 Pemblins against 3', screen('many', 'tick'), screen('few', 'tick'), 1.5);
+    console.log(ratioLine('ticking screen, 200 Pemblins: "Yeah!" until painted', screen('many', 'first'), screen('few', 'first'), '3 Pemblins'));
+    console.log(ratioLine('  until its last cell is in the page', screen('many', 'last'), screen('few', 'last'), '3 Pemblins'));
 
-    const stored = await takeTurns(RUNS, { heavy: () => tickToStorage(session, heavy), empty: () => tickToStorage(session, empty) });
-    const storedHeavy = medianOf(stored.heavy, 'total');
-    const storedEmpty = medianOf(stored.empty, 'total');
-    console.log(ratioLine('a tick, heavy user: press until "root" holds it', storedHeavy, storedEmpty, 'empty state'));
-    console.log(writePartsLine(stored.heavy, stored.empty));
-    goal('a tick stored, heavy state against empty', storedHeavy, storedEmpty, 2);
-
-    const paint = await interleaved(RUNS, { many: () => firstPaint(session, many), few: () => firstPaint(session, few) });
-    console.log(ratioLine('ticking screen, 200 Pemblins: "Yeah!" until all drawn', paint.many, paint.few, '3 Pemblins'));
+    const ticked = await takeTurns(RUNS, { heavy: () => tickDrawnAndStored(session, heavy), empty: () => tickDrawnAndStored(session, empty) });
+    const tick = (name, field) => medianOf(ticked[name], field);
+    console.log(ratioLine('a tick, heavy user: press until its cell is drawn', tick('heavy', 'drawn'), tick('empty', 'drawn'), 'empty state'));
+    console.log(ratioLine('  until the next frame could begin', tick('heavy', 'nextFrame'), tick('empty', 'nextFrame'), 'empty state'));
+    console.log(ratioLine('  until "root" holds it', tick('heavy', 'total'), tick('empty', 'total'), 'empty state'));
+    console.log(writePartsLine(ticked.heavy, ticked.empty));
+    goal('a tick drawn, heavy state against empty', tick('heavy', 'drawn'), tick('empty', 'drawn'), 1.5);
+    goal('a tick stored, heavy state against empty', tick('heavy', 'total'), tick('empty', 'total'), 2);
 
     const success = await interleaved(RUNS, {
       heavy: () => saveToSuccess(session, readyForSuccess(heavy)),
@@ -178,6 +223,11 @@ async function main() {
     });
     console.log(ratioLine('SAVE until the success page is in view, animated', success.heavy, success.few, '3 Pemblins'));
     goal('success page in view within 300 ms of SAVE (heavy user)', success.heavy, 300, 1);
+
+    const opens = await takeTurns(RUNS, { heavy: () => questionOpens(session, heavy) });
+    console.log('  The question, from "Today" in the action menu until "Yeah!" is painted');
+    printOpens(opens, 'closed, then "Today" again');
+    goal('check-in first open against the second, heavy user', medianOf(opens.heavy, 'first'), medianOf(opens.heavy, 'second'), 1.5);
   });
 
   const chunk = firstChunk(APP_DIST);

@@ -2,6 +2,7 @@
 // localStorage "root" holds the new Pemblin, for the heavy user against an empty one.
 import {
   RUNS,
+  armStored,
   emptyStoredState,
   goal,
   heavyStoredState,
@@ -26,6 +27,7 @@ const createOnce = (session, state, cpuSlowdown, title) =>
     await page.getByTestId('pemblinList.addNew').click();
     await page.getByTestId('createPemblin.name').fill(title);
     await settle(page);
+    await armStored(page);
     await page.getByTestId('createPemblin.save').click();
     return storedAfterPress(page, title);
   });

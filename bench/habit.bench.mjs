@@ -1,19 +1,21 @@
 // The habit tab in Chromium against the production web build: the All list of a user with
-// 200 Pemblins against one with the heavy user's 10, and the Today list of the heavy user
-// against the same user with today's entries only.
+// 200 Pemblins against one with the heavy user's 10, from the press on "All" until its last
+// cell and its sortable marker are in the page (the last of 200 cells is below the fold), and
+// the Today list of the heavy user against the same user with today's entries only.
 import {
   RUNS,
+  armPaint,
   byTestId,
   emptyWithPemblins,
   heavyStoredState,
   inBrowser,
+  inPageCheck,
   median,
   medianOf,
-  pressToSeen,
+  painted,
   ratioLine,
   runBench,
   takeTurns,
-  watchFor,
 } from './browserBench.mjs';
 
 /** `count` copies of the heavy user's Pemblins, each with its own id. */
@@ -21,16 +23,15 @@ function copiesOf(pemblins, count) {
   return Array.from({ length: count }, (_, index) => ({ ...pemblins[index % pemblins.length], id: `p${index}` }));
 }
 
-/** Ms from the press on "All" until the last cell is drawn, and until the list can be sorted. */
+/** Ms from the press on "All" until the frame with its last cell, and with the sortable list, is laid out. */
 const allListRun = (session, state) =>
   session.withPage(state, { ready: byTestId('habit.switch.all') }, async ({ page }) => {
     // The Today list draws cells with the same test ids, so only those inside the All list count.
     const lastCell = byTestId('habit.allList', `pemblinCell.${state.pemblinReducer.pemblins.at(-1).id}`);
-    const sortable = byTestId('pemblinList.sortableReady');
-    await watchFor(page, [lastCell, sortable]);
     await page.waitForTimeout(300);
+    await armPaint(page, { cells: inPageCheck(lastCell), sortable: inPageCheck(byTestId('pemblinList.sortableReady')) });
     await page.getByTestId('habit.switch.all').click();
-    return { cells: await pressToSeen(page, lastCell), sortable: await pressToSeen(page, sortable) };
+    return painted(page);
   });
 
 /** Ms from navigation start until the Today list shows the cell of today's last entry. */
@@ -55,9 +56,9 @@ runBench(() =>
       todayOnly: () => todayListRun(session, todayOnly, last),
     });
     const pick = (name, field) => medianOf(runs[name], field);
-    console.log(`\nHabit tab (median of ${RUNS})`);
-    console.log(ratioLine('All list, 200 Pemblins: cells drawn after the press', pick('many', 'cells'), pick('ten', 'cells'), '10 Pemblins'));
-    console.log(ratioLine('All list, 200 Pemblins: sortable after the press', pick('many', 'sortable'), pick('ten', 'sortable'), '10 Pemblins'));
+    console.log(`\nHabit tab (median of ${RUNS}; until the frame with the cell in the page is laid out, on screen or not)`);
+    console.log(ratioLine('All list, 200 Pemblins: press until the last cell is in', pick('many', 'cells'), pick('ten', 'cells'), '10 Pemblins'));
+    console.log(ratioLine('All list, 200 Pemblins: press until sortable', pick('many', 'sortable'), pick('ten', 'sortable'), '10 Pemblins'));
     console.log(ratioLine('Today list of the heavy user, from navigation', median(runs.heavyToday), median(runs.todayOnly), 'today only'));
   }),
 );

@@ -1,46 +1,99 @@
-// The journal tab in Chromium against the production web build: from the press on the tab
-// until the calendar's streak line and the selected day's page are drawn, for the heavy user
-// (five years of entries) against an empty one; and what the history screens put into the
-// first JavaScript chunk, read from its source map.
+// The journal tab in Chromium against the production web build, heavy user (five years of
+// entries) against one with the same Pemblins and no entries: the tab's first and second
+// open, from the press to the frame that paints the calendar's streak line; a finger swipe on
+// the sheet to the day before, from the lift until that page is at rest and until the strip
+// outlines the day; and what the history screens put into the first JavaScript chunk, read
+// from its source map.
 import {
   APP_DIST,
   RUNS,
+  armPaint,
   byTestId,
   dayKey,
-  emptyStoredState,
+  emptyWithPemblins,
+  firstAndSecondOpen,
   firstChunk,
   goal,
   heavyStoredState,
   inBrowser,
   kb,
   medianOf,
-  pressToSeen,
+  painted,
+  printOpens,
   ratioLine,
   runBench,
+  settle,
+  shownCheck,
   takeTurns,
-  watchFor,
+  touchSwipe,
+  until,
+  waitForIdle,
 } from './browserBench.mjs';
 
 const RATIO_GOAL = 1.2;
+const OPEN_GOAL = 1.5;
 const FIRST_CHUNK_GOAL_KB = 40;
 
 const STREAK_LINE = byTestId('journal.calendar.currentStreak');
 
-/** Ms from the press on the tab until the streak line, and until today's page is drawn. */
-const journalRun = (session, state) =>
-  session.withPage(state, { ready: byTestId('tab-Journal') }, async ({ page }) => {
-    const todayPage = byTestId(`journalPage.${dayKey(new Date())}`);
-    await watchFor(page, [STREAK_LINE, todayPage]);
-    await page.waitForTimeout(300);
-    await page.getByTestId('tab-Journal').click();
-    return { streak: await pressToSeen(page, STREAK_LINE), dayPage: await pressToSeen(page, todayPage) };
+/** The journal tab's first open after the page went idle, and a second one after the habit tab. */
+const journalOpens = (session, state) =>
+  session.withPage(state, {}, async (opened) => {
+    const { page } = opened;
+    await waitForIdle(opened);
+    return firstAndSecondOpen(page, {
+      press: () => page.getByTestId('tab-Journal').click(),
+      shows: shownCheck(STREAK_LINE),
+      leave: () => page.getByTestId('tab-Habit').click(),
+    });
+  });
+
+/** A check for `armPaint`: the day's page fills the window's width, at rest or passing. */
+const pageInView = (key) => ({
+  check: (selector) => {
+    const element = document.querySelector(selector);
+    if (!element || !element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return Math.abs(box.x) < 1 && Math.abs(box.width - innerWidth) < 2;
+  },
+  arg: byTestId(`journalPage.${key}`),
+});
+
+/** A check for `armPaint`: the strip outlines the day, and its circle is inside the window. */
+const stripOutlines = (key) => ({
+  check: (selector) =>
+    window.__bench.shown(selector, false) && getComputedStyle(document.querySelector(selector)).borderTopWidth === '1px',
+  arg: byTestId(`journalStrip.${key}`),
+});
+
+/**
+ * With a finger: today's page open in the sheet, then a swipe that brings the day before in
+ * from the left. Ms from the lift until that page rests in view and until the strip outlines it.
+ */
+const swipeToDayBefore = (session, state) =>
+  session.withPage(state, { touch: true }, async (opened) => {
+    const { page } = opened;
+    const today = new Date();
+    const dayBefore = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
+    await page.getByTestId('tab-Journal').tap();
+    await until(page, shownCheck(STREAK_LINE));
+    await page.getByTestId(`calendarDay.${dayKey(today)}`).tap();
+    await until(page, pageInView(dayKey(today)));
+    // The sheet's spring and the pager's first jump are over well within this.
+    await page.waitForTimeout(1000);
+    await settle(page);
+    const pager = await page.getByTestId('journalSheetList').boundingBox();
+    if (!pager) throw new Error('No day pages');
+    await armPaint(page, { page: pageInView(dayKey(dayBefore)), strip: stripOutlines(dayKey(dayBefore)) }, { from: 'lift' });
+    await touchSwipe(opened, { x: pager.x + pager.width / 2, y: pager.y + 100 }, 250, 0);
+    return painted(page);
   });
 
 // The history screens' own files and the widgets and libraries only they use.
 const HISTORY_SOURCE =
   /src\/(screens\/(journal|detail)\/|components\/(DraggableSheet|sheetRules|PemblinCalendar|calendarLocale|DonePemblinCell|DonePemblinItem|donePemblinDateLabel|swipeRow|RoundedTransparentButton)\.|model\/calendar|state\/useCalendarSource\.)|node_modules\/(react-native-calendars|xdate)\//;
 const REANIMATED = /node_modules\/react-native-(reanimated|worklets)\//;
-const HISTORY_CHUNKS = ['JournalScreen', 'PemblinDetailScreen', '__common'];
+const HISTORY_CHUNKS = ['laterParts', '__common'];
 
 /** Raw bytes of the history in the first chunk, by file, and reanimated's. */
 function historyShare(chunk) {
@@ -74,17 +127,26 @@ async function main() {
   }
 
   await inBrowser('journal', async (session) => {
-    const heavy = JSON.stringify(heavyStoredState());
-    const empty = JSON.stringify(emptyStoredState());
-    // The first load and the first chunk fetch of the journal are paid once, uncounted.
-    await journalRun(session, empty);
-    const runs = await takeTurns(RUNS, { heavy: () => journalRun(session, heavy), empty: () => journalRun(session, empty) });
-    const pick = (name, field) => medianOf(runs[name], field);
-    console.log(`\nJournal tab, heavy user (5 years) against an empty one (median of ${RUNS})`);
-    console.log(ratioLine('tab press to the streak line', pick('heavy', 'streak'), pick('empty', 'streak'), 'empty state'));
-    console.log(ratioLine('tab press to the selected day’s page', pick('heavy', 'dayPage'), pick('empty', 'dayPage'), 'empty state'));
-    goal('journal tab press to the streak line, heavy against empty', pick('heavy', 'streak'), pick('empty', 'streak'), RATIO_GOAL);
-    goal('journal tab press to the selected day’s page, heavy against empty', pick('heavy', 'dayPage'), pick('empty', 'dayPage'), RATIO_GOAL);
+    const heavyState = heavyStoredState();
+    const heavy = JSON.stringify(heavyState);
+    const empty = JSON.stringify(emptyWithPemblins(heavyState.pemblinReducer.pemblins));
+    // The browser's first start is paid once, uncounted.
+    await journalOpens(session, empty);
+    const opens = await takeTurns(RUNS, { heavy: () => journalOpens(session, heavy), empty: () => journalOpens(session, empty) });
+    const pick = (name, field) => medianOf(opens[name], field);
+    console.log(`\nJournal tab, heavy user (5 years) against the same Pemblins without entries (median of ${RUNS})`);
+    console.log('  from when the press was dispatched until the first frame that shows the streak line is laid out');
+    printOpens(opens, 'back on the habit tab, then the tab again');
+    goal('journal first open against the second, heavy user', pick('heavy', 'first'), pick('heavy', 'second'), OPEN_GOAL);
+    goal('journal tab press to the streak line, heavy against empty', pick('heavy', 'first'), pick('empty', 'first'), RATIO_GOAL);
+
+    const swipes = await takeTurns(RUNS, { heavy: () => swipeToDayBefore(session, heavy), empty: () => swipeToDayBefore(session, empty) });
+    const swiped = (name, field) => medianOf(swipes[name], field);
+    console.log(`\n  A finger swipe on the sheet from today's page to the day before, from the lift (median of ${RUNS})`);
+    console.log(ratioLine('until that page rests in view', swiped('heavy', 'page'), swiped('empty', 'page'), 'no entries'));
+    console.log(ratioLine('until the strip outlines the day', swiped('heavy', 'strip'), swiped('empty', 'strip'), 'no entries'));
+    const afterRest = (name) => medianOf(swipes[name], (run) => run.strip - run.page);
+    console.log(ratioLine('of that, after the page came to rest', afterRest('heavy'), afterRest('empty'), 'no entries'));
   });
 }
 

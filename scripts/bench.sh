@@ -24,7 +24,9 @@ env -u EXPO_PUBLIC_TEST_HOOKS EXPO_OFFLINE=1 npx expo export --platform web --so
 
 for script in bench/*.bench.mjs; do
   [ -e "$script" ] || continue
+  started=$SECONDS
   node "$script" || status=1
+  echo "  ($(basename "$script") took $((SECONDS - started)) s)"
 done
 
 echo
