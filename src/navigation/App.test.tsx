@@ -42,6 +42,9 @@ describe('isDarkModeActive', () => {
 });
 
 describe('App', () => {
+  // The store writes a change once the next frame is drawn; that write ends inside the test.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
   it('draws the root screen in the stored appearance from the first drawing on, and reads a change only when asked', async () => {
     await AsyncStorage.setItem('root', JSON.stringify({ miscReducer: { darkModeUseSystem: false, useDarkMode: true } }));
     // Loaded only now, so the store starts on the stored state above.

@@ -1,54 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { showAlert } from '../services/AlertHelper';
-import { REHYDRATE, REVERT_STATE } from './actionTypes';
+import { REHYDRATE } from './actionTypes';
 import { checkStoredState } from './checkStoredState';
-import { miscReducer } from './miscReducer';
 import { persistEvents } from './persistEvents';
 import type { PersistEvents } from './persistEventTypes';
 import { createPersistStorage, DEFAULT_CHUNK_SIZE, type UnreadableInfo } from './persistStorage';
-import { pemblinReducer } from './pemblinReducer';
+import { loggerMiddleware, revertState, rootReducer, type RootState } from './rootReducer';
 import type { WriteScheduler } from './writeScheduler';
 import { storageMessage } from '../translations/extraTexts';
 
-const sliceReducer = combineReducers({ pemblinReducer, miscReducer });
-
-export type RootState = ReturnType<typeof sliceReducer>;
-
-/** Puts back a state whose successor could not be stored. */
-export const revertState = (state: RootState) => ({
-  type: REVERT_STATE,
-  state: { pemblinReducer: state.pemblinReducer, miscReducer: state.miscReducer },
-});
-
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === REVERT_STATE) return (action as ReturnType<typeof revertState>).state;
-  return sliceReducer(state, action);
-}
-
-/**
- * Writes every action with the state before and after it to the debug console of a development
- * build. Release builds and jest write nothing: turning a large state into text on every tick
- * would cost more than the tick itself.
- */
-export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
-  if (!__DEV__ || process.env.NODE_ENV === 'test') return next(action);
-  const type = (action as { type?: string }).type;
-  const before = api.getState();
-  const result = next(action);
-  console.log('action', type, { before, action, after: api.getState() });
-  return result;
-};
+export { loggerMiddleware, revertState, rootReducer, type RootState };
 
 /** Tells the user once per run of failed writes; a write that succeeds ends the run. */
 function createWriteFailureNotice(tell: () => void) {

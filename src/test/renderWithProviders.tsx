@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialMiscState, type MiscState } from '../state/miscReducer';
 import { initialPemblinState, type PemblinState } from '../state/pemblinReducer';
-import { loggerMiddleware, rootReducer } from '../state/store';
+import { loggerMiddleware, rootReducer } from '../state/rootReducer';
 import { ColorContext } from '../theme/ColorContext';
 import { ThemeColors } from '../theme/colors';
 
