@@ -1,21 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { chromiumLaunch } from './e2e/chromium';
+
 // Browser tests run against the exported test build (scripts/e2e.sh builds `dist-e2e` first;
 // `dist` is the user build that `npm run web` serves). The server is always our own, on a port
 // of its own: a server already running (an older `npm run web`) is never tested instead.
 const port = Number(process.env.E2E_PORT ?? 8091);
-
-const chromium = {
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,7 +24,7 @@ export default defineConfig({
     colorScheme: 'light',
     acceptDownloads: true,
     trace: 'retain-on-failure',
-    launchOptions: chromium,
+    launchOptions: chromiumLaunch,
   },
   projects: [
     // Every road with the mouse in a phone-sized window.
@@ -43,7 +33,7 @@ export default defineConfig({
     {
       name: 'touch',
       grep: /@touch/,
-      use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions: chromium },
+      use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions: chromiumLaunch },
     },
   ],
   webServer: {

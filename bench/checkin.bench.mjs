@@ -61,7 +61,7 @@ const cellSelector = (id) => byTestId('checkInYes.scroll', `pemblinCell.${id}`);
 
 /** A check for `armPaint`: the cell is on screen and ticked. */
 const tickedCheck = (id) => ({
-  check: (selector) => window.__bench.shown(selector, false) && document.querySelector(selector).getAttribute('aria-selected') === 'true',
+  check: (selector) => window.__bench.shown(selector, false) && document.querySelector(selector).getAttribute('aria-checked') === 'true',
   arg: cellSelector(id),
 });
 

@@ -1,19 +1,9 @@
+import { chromiumLaunch } from './chromium';
 import { expect, onboardedState, startWithState, test } from './helpers';
 
 // Chromium reports focus left inside an `aria-hidden` subtree only while its accessibility tree is built.
 test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--force-renderer-accessibility',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  },
+  launchOptions: { ...chromiumLaunch, args: [...chromiumLaunch.args, '--force-renderer-accessibility'] },
 });
 
 test.describe('with the browser\'s accessibility tree on', () => {

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { chooseSheetEntry, expect, expectStored, onboardedState, screenshot, startWithState, test } from './helpers';
-import { openSettings } from './settingsSupport';
+import { holdFooter, openSettings } from './settingsSupport';
 
 /** The developer menu: four taps on the settings footer, then a hold. */
 async function openDeveloperMenu(page: Page) {
   await openSettings(page);
   for (let i = 0; i < 4; i += 1) await page.getByTestId('settings.footer').click();
-  const box = await page.getByTestId('settings.footer').boundingBox();
-  if (!box) throw new Error('Footer not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdFooter(page);
   await expect(page.getByTestId('devMenu')).toBeVisible();
 }
 

@@ -19,7 +19,7 @@ import {
   test,
   waitForApp,
 } from './helpers';
-import { expectCalendarNames, fingerTap, openSettings, rowCaptions, storedTitles } from './settingsSupport';
+import { expectCalendarNames, fingerTap, holdFooter, openedMails, openSettings, rowCaptions, storedTitles } from './settingsSupport';
 // The app's own encoder (the same text as lz-string's), fast enough for megabytes.
 import { compressToBase64 as compressLarge } from '../src/services/backup/lzBase64';
 import { touchDrag, touchHold } from './touch';
@@ -421,15 +421,6 @@ test.describe('backup and restore', () => {
 });
 
 test.describe('developer menu', () => {
-  async function hold(page: Page) {
-    const box = await page.getByTestId('settings.footer').boundingBox();
-    if (!box) throw new Error('Footer not laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-  }
-
   async function tap(page: Page, times: number) {
     for (let i = 0; i < times; i += 1) await page.getByTestId('settings.footer').click();
   }
@@ -438,12 +429,12 @@ test.describe('developer menu', () => {
     await startWithState(page, onboardedState());
     await openSettings(page);
     await tap(page, 3);
-    await hold(page);
+    await holdFooter(page);
     await page.waitForTimeout(400);
     await expect(page.getByTestId('devMenu')).toHaveCount(0);
 
     await tap(page, 1);
-    await hold(page);
+    await holdFooter(page);
     await expect(page.getByTestId('devMenu')).toBeVisible();
     for (const label of ['Show RateApp Dialog', 'Show Backup Reminder', 'Schedule Push in 10 seconds', 'Now:', 'Notification Date:', 'Last CheckIn']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -453,7 +444,7 @@ test.describe('developer menu', () => {
 
     await page.getByTestId('devMenu.header.back').click();
     await expect(page.getByTestId('devMenu')).toHaveCount(0);
-    await hold(page);
+    await holdFooter(page);
     await expect(page.getByTestId('devMenu')).toBeVisible();
   });
 
@@ -461,7 +452,7 @@ test.describe('developer menu', () => {
     await startWithState(page, onboardedState());
     await openSettings(page);
     await tap(page, 4);
-    await hold(page);
+    await holdFooter(page);
     await page.getByText('Show Backup Reminder', { exact: true }).click();
     await expect(page.getByTestId('backupReminder')).toBeVisible();
     // A click lands only on what lies on top: the dialog is not hidden behind the menu.
@@ -477,7 +468,7 @@ test.describe('developer menu', () => {
     await page.getByTestId('settings.footer').click();
     await page.getByTestId('settings.footer').click();
     await page.getByTestId('settings.footer').click();
-    await hold(page);
+    await holdFooter(page);
     await expect(page.getByText('not a date', { exact: true })).toBeVisible();
   });
 
@@ -571,10 +562,7 @@ test.describe('recommending the app', () => {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
-    const mails: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('mailto:')) mails.push(request.url());
-    });
+    const mails = openedMails(page);
     await startWithState(page, onboardedState());
     await openSettings(page);
     await page.getByTestId('settings.recommend').click();
@@ -598,10 +586,7 @@ test.describe('recommending the app', () => {
         },
       });
     });
-    const mails: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('mailto:')) mails.push(request.url());
-    });
+    const mails = openedMails(page);
     await startWithState(page, onboardedState());
     await openSettings(page);
     await page.getByTestId('settings.recommend').click();

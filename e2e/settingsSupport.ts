@@ -46,3 +46,22 @@ export async function fingerTap(page: Page, target: Locator): Promise<void> {
   await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
   await page.waitForTimeout(80);
 }
+
+/** A mouse hold on the settings footer, long enough to count as a long press. */
+export async function holdFooter(page: Page): Promise<void> {
+  const box = await page.getByTestId('settings.footer').boundingBox();
+  if (!box) throw new Error('Footer not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The mail links the page opens from now on. */
+export function openedMails(page: Page): string[] {
+  const mails: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('mailto:')) mails.push(request.url());
+  });
+  return mails;
+}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppBackground } from '../../components/AppBackground';
@@ -46,7 +46,7 @@ const SHEET_MAX_HEIGHT = sheetMaxHeight({
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The journal tab: the month calendar with its streaks, the strip, and the sheet of day pages. */
-export function JournalScreen({ navigation, route }: JournalScreenProps) {
+function JournalTab({ navigation, route }: JournalScreenProps) {
   const { colors } = useColors();
   // Read so the screen draws again when the entries, the items or the language change.
   useAppSelector((state) => state.pemblinReducer.donePemblinsByDateBucket);
@@ -229,5 +229,11 @@ const styles = StyleSheet.create({
     right: 0,
   },
 });
+
+/**
+ * The tab stays drawn while another shows, so a switch to it only redraws it when its route
+ * changed; its own state and the store's changes redraw it as they come.
+ */
+export const JournalScreen = memo(JournalTab);
 
 export default JournalScreen;
