@@ -307,7 +307,7 @@ export async function waitForIdle({ page, network }, { afterReadyMs, quietMs } =
 /**
  * After `waitForIdle`: every response of the page, as it came over the wire, in three sets:
  * `atStart`, every request that started before the main screen took a press; `pictures`, the
- * pictures the page draws (in an `<img>`, as a background, or the tab's icon, which the browser
+ * pictures the page shows (in an `<img>`, as a background, or the tab's icon, which the browser
  * asks for around the load event) that were asked for only after that; and `later`, the rest, asked for after the main screen was up (what the app fetches
  * when idle, fonts of later screens). Each is { total, byKind, resources: [{ path, kind, size }] }.
  */
@@ -318,8 +318,14 @@ export async function fetchedSinceStart(page) {
       const readyAt = window.__bench.readyAt;
       const drawn = new Set([new URL('/favicon.ico', location.href).href]);
       for (const link of document.querySelectorAll('link[rel~="icon"]')) drawn.add(link.href);
-      for (const image of document.images) if (image.currentSrc || image.src) drawn.add(new URL(image.currentSrc || image.src, location.href).href);
+      // A tab drawn ahead while the app is idle is not the main screen: its pictures count with
+      // what was fetched later.
+      const shown = (element) => !element.closest('[data-testid="tabScene"]')?.inert;
+      for (const image of document.images) {
+        if ((image.currentSrc || image.src) && shown(image)) drawn.add(new URL(image.currentSrc || image.src, location.href).href);
+      }
       for (const element of document.querySelectorAll('*')) {
+        if (!shown(element)) continue;
         for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
           drawn.add(new URL(match[1], location.href).href);
         }

@@ -45,11 +45,23 @@ const SCREENS = [
   'success1',
 ];
 
+/**
+ * A picture drawn inside the app at three pixel densities: `name.png` at one pixel a point and
+ * `name@2x.png`, `name@3x.png` beside it, so every screen (and the browser, by its pixel ratio)
+ * fetches the one it needs. `width3x` is the width at three pixels a point.
+ */
+const scaled = (folder, name, width3x) =>
+  [1, 2, 3].map((scale) => [
+    `${folder}/${name}.svg`,
+    `src/assets/${folder}/${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+    (width3x / 3) * scale,
+  ]);
+
 /** Source SVG (under assets-src/), output PNG (under the project), width in px. */
 export const TARGETS = [
-  ...FEELINGS.map((n) => [`feeling/${n}.svg`, `src/assets/feeling/${n}.png`, 192]),
-  ...ICONS.map((n) => [`icons/${n}.svg`, `src/assets/icons/${n}.png`, 96]),
-  ...SCREENS.map((n) => [`screen/${n}.svg`, `src/assets/screen/${n}.png`, 900]),
+  ...FEELINGS.flatMap((n) => scaled('feeling', n, 192)),
+  ...ICONS.flatMap((n) => scaled('icons', n, 96)),
+  ...SCREENS.flatMap((n) => scaled('screen', n, 900)),
   ['app/icon-transparent.svg', 'src/assets/images/icon-transparent.png', 384],
   ['app/icon.svg', 'assets/icon.png', 1024],
   ['app/adaptive-icon.svg', 'assets/adaptive-icon.png', 1024],

@@ -7,6 +7,9 @@
 // the files it wrote, so text is laid out exactly as with the original files. The copies are
 // named after the app's family, as the licence asks of modified versions of this release.
 //
+// The app's own icon font (src/assets/fonts/Streamline.ttf, built by build-icon-font.mjs) gets
+// its WOFF2 copy the same way, under its own name.
+//
 // Usage: node scripts/build-web-fonts.mjs
 // The output is byte-for-byte repeatable, so a re-run shows no diff.
 
@@ -111,21 +114,27 @@ function renameFace(data, family) {
   }
 }
 
+/** Writes the WOFF2 copy of a TrueType font, failing when the copy would lay text out otherwise. */
+function writeWoff2(family, sourceBuffer, ttf) {
+  const out = Buffer.from(woff2.encode(ttf));
+  const differences = layoutDifferences(read(sourceBuffer), read(Buffer.from(woff2.decode(out))));
+  if (differences.length) fail(`${family}: the conversion changed ${differences.slice(0, 8).join(', ')}`);
+  const target = path.join(OUT_DIR, `${family}.woff2`);
+  fs.writeFileSync(target, out);
+  console.log(`${path.relative(ROOT, target)}: ${out.length} bytes (from ${sourceBuffer.length})`);
+}
+
 async function main() {
   await woff2.init();
+  const icons = fs.readFileSync(path.join(OUT_DIR, 'Streamline.ttf'));
+  writeWoff2('Streamline', icons, Font.create(icons, { type: 'ttf', hinting: false }).write({ type: 'ttf', toBuffer: true, hinting: false }));
   for (const [family, file] of FACES) {
     const sourcePath = path.join(SOURCE_DIR, file);
     if (!fs.existsSync(sourcePath)) fail(`${sourcePath} not found (npm install first)`);
     const sourceBuffer = fs.readFileSync(sourcePath);
     const font = Font.create(sourceBuffer, { type: 'ttf', hinting: false, kerning: true });
     renameFace(font.get(), family);
-    const ttf = font.write({ type: 'ttf', toBuffer: true, hinting: false, kerning: true });
-    const out = Buffer.from(woff2.encode(ttf));
-    const differences = layoutDifferences(read(sourceBuffer), read(Buffer.from(woff2.decode(out))));
-    if (differences.length) fail(`${family}: the conversion changed ${differences.slice(0, 8).join(', ')}`);
-    const target = path.join(OUT_DIR, `${family}.woff2`);
-    fs.writeFileSync(target, out);
-    console.log(`${path.relative(ROOT, target)}: ${out.length} bytes (from ${sourceBuffer.length})`);
+    writeWoff2(family, sourceBuffer, font.write({ type: 'ttf', toBuffer: true, hinting: false, kerning: true }));
   }
 }
 

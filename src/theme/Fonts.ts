@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { FACE_FILES } from './fontFiles';
+import { FACE_FILES, ICON_FONT_FILE } from './fontFiles';
 import type { FontFace } from './fontFaces';
 
 export type { FontFace } from './fontFaces';
@@ -48,7 +48,7 @@ export function fontSourcesFor(
   faces.forEach((face) => {
     sources[families[face]] = FACE_FILES[face];
   });
-  if (withIcons) sources[ICON_FONT_FAMILY] = require('../assets/fonts/Streamline.ttf');
+  if (withIcons) sources[ICON_FONT_FAMILY] = ICON_FONT_FILE;
   return sources;
 }
 

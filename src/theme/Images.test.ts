@@ -5,9 +5,10 @@ import { Images } from './Images';
 
 const ASSETS = path.join(__dirname, '../assets');
 
-// A key's file is the key in lower case without underscores, in its group's folder.
-const fileOf = (folder: string, key: string) =>
-  path.join(ASSETS, folder, `${key.toLowerCase().replace(/_/g, '')}.png`);
+// A key's file is the key in lower case without underscores, in its group's folder; the
+// denser copies carry "@2x" and "@3x".
+const fileOf = (folder: string, key: string, scale = 1) =>
+  path.join(ASSETS, folder, `${key.toLowerCase().replace(/_/g, '')}${scale === 1 ? '' : `@${scale}x`}.png`);
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = fs.readFileSync(file);
@@ -45,14 +46,16 @@ describe('Images', () => {
   });
 
   it.each([
-    ['Feeling', 'feeling', 192, 192],
-    ['Icons', 'icons', 96, 96],
-    ['Screen', 'screen', 900, undefined],
-  ] as const)('ships a sharp PNG for every %s key under its file name', (group, folder, width, height) => {
+    ['Feeling', 'feeling', 64, 64],
+    ['Icons', 'icons', 32, 32],
+    ['Screen', 'screen', 300, undefined],
+  ] as const)('ships a sharp PNG for every %s key at one, two and three pixels a point', (group, folder, width, height) => {
     Object.keys(Images[group]).forEach((key) => {
-      const size = pngSize(fileOf(folder, key));
-      expect(size.width).toBe(width);
-      if (height !== undefined) expect(size.height).toBe(height);
+      const sizes = [1, 2, 3].map((scale) => pngSize(fileOf(folder, key, scale)));
+      expect(sizes.map((size) => size.width)).toEqual([width, 2 * width, 3 * width]);
+      if (height !== undefined) expect(sizes.map((size) => size.height)).toEqual([height, 2 * height, 3 * height]);
+      // The same picture at each density: the proportions hold.
+      sizes.forEach((size) => expect(size.height / size.width).toBeCloseTo(sizes[2].height / sizes[2].width, 2));
     });
   });
 });

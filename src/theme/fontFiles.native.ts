@@ -10,3 +10,6 @@ export const FACE_FILES: Readonly<Record<FontFace, FontSource>> = {
   pulpLight: require('@expo-google-fonts/lato/300Light/Lato_300Light.ttf'),
   pulpLightItalic: require('@expo-google-fonts/lato/300Light_Italic/Lato_300Light_Italic.ttf'),
 };
+
+/** The app's icon font. */
+export const ICON_FONT_FILE: FontSource = require('../assets/fonts/Streamline.ttf');

@@ -12,4 +12,6 @@ export const FACE_FILES: Readonly<Record<FontFace, FontSource>> = {
   pulpLight: require('../assets/fonts/PulpDisplay-Light.woff2'),
   pulpLightItalic: require('../assets/fonts/PulpDisplay-LightItalic.woff2'),
 };
+/** The icon font, as WOFF2 of the same outlines. */
+export const ICON_FONT_FILE: FontSource = require('../assets/fonts/Streamline.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
