@@ -223,19 +223,20 @@ journalTest.describe('the keyboard on the journal and the detail screen', () => 
     await expectSheetOpen(page, true);
     await expect(handle).toHaveAttribute('aria-expanded', 'true');
     expect(await focusedTestId(page)).toBe('draggableSheet.handle');
-    // The calendar block has moved up out of view: its days are out of reach, the strip's and the page's in it.
-    expect(await outOfReach(page, 'calendarDay.2027-03-29')).toBe(true);
-    expect(await outOfReach(page, 'journal.settings')).toBe(true);
-    expect(await outOfReach(page, 'journalStrip.2027-03-29')).toBe(false);
-    expect(await outOfReach(page, 'journalPage.2027-03-31')).toBe(false);
+    // The calendar block has moved up out of view: its days are out of reach, the strip's and the
+    // page's in it, once the sheet has settled.
+    await expect.poll(() => outOfReach(page, 'calendarDay.2027-03-29')).toBe(true);
+    await expect.poll(() => outOfReach(page, 'journal.settings')).toBe(true);
+    await expect.poll(() => outOfReach(page, 'journalStrip.2027-03-29')).toBe(false);
+    await expect.poll(() => outOfReach(page, 'journalPage.2027-03-31')).toBe(false);
 
     await page.keyboard.press('Space');
     await expectSheetOpen(page, false);
     await expect(handle).toHaveAttribute('aria-expanded', 'false');
     expect(await focusedTestId(page)).toBe('draggableSheet.handle');
-    expect(await outOfReach(page, 'calendarDay.2027-03-29')).toBe(false);
-    expect(await outOfReach(page, 'journalStrip.2027-03-29')).toBe(true);
-    expect(await outOfReach(page, 'journalPage.2027-03-31')).toBe(true);
+    await expect.poll(() => outOfReach(page, 'calendarDay.2027-03-29')).toBe(false);
+    await expect.poll(() => outOfReach(page, 'journalStrip.2027-03-29')).toBe(true);
+    await expect.poll(() => outOfReach(page, 'journalPage.2027-03-31')).toBe(true);
   });
 
   journalTest('a day opened by key hands the focus to the handle before the calendar goes out of reach', async ({ page }) => {

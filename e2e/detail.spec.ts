@@ -85,12 +85,12 @@ test.describe('the Pemblin detail screen', () => {
     await expect(page.getByTestId('pemblinDetail.count')).toHaveText('3');
     await expect(page.getByTestId('pemblinCalendar.header.title')).toHaveText('March 2027');
     // Today, the marker day, shows its card.
-    await expect(page.getByTestId('donePemblinCell.m31')).toContainText('Sunset by the river');
+    await expect(page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.m31')).toContainText('Sunset by the river');
 
-    await page.getByTestId('calendarDay.2027-03-15').click();
-    await expect(page.getByTestId('donePemblinCell.m15')).toContainText('Rain, but worth it');
-    await expect(page.getByTestId('donePemblinCell.m31')).toHaveCount(0);
-    await page.getByTestId('calendarDay.2027-03-20').click();
+    await page.getByTestId('pemblinDetail').getByTestId('calendarDay.2027-03-15').click();
+    await expect(page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.m15')).toContainText('Rain, but worth it');
+    await expect(page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.m31')).toHaveCount(0);
+    await page.getByTestId('pemblinDetail').getByTestId('calendarDay.2027-03-20').click();
     await expect(page.locator('[data-testid^="donePemblinCell."]')).toHaveCount(0);
 
     await page.getByTestId('pemblinDetail.tab.entries').click();
@@ -182,7 +182,7 @@ test.describe('the Pemblin detail screen', () => {
     await page.getByTestId('colorPalette.color_12').click();
     await page.getByTestId('createPemblin.save').click();
     await expect(page.getByTestId('pemblinDetail.heading')).toContainText('Evening walk');
-    const fill = await page.getByTestId('calendarDay.2027-03-15').evaluate((node) => getComputedStyle(node).backgroundColor);
+    const fill = await page.getByTestId('pemblinDetail').getByTestId('calendarDay.2027-03-15').evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(fill).toBe('rgb(105, 138, 230)');
 
     await page.getByTestId('pemblinDetail.edit').click();
@@ -211,12 +211,12 @@ test.describe('the Pemblin detail screen', () => {
     test(`the ${palette} palette`, async ({ page }) => {
       const colors = PALETTES[palette];
       await openDetail(page, misc);
-      await expect(page.getByTestId('donePemblinCell.m31')).toBeVisible();
+      await expect(page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.m31')).toBeVisible();
       await expect
         .poll(() => paintedColors(page.getByTestId('pemblinDetail.tab.entries')))
         .toEqual({ surface: colors.background, text: colors.text });
       expect((await paintedColors(page.getByTestId('pemblinCalendar.card'))).surface).toBe(colors.surface);
-      expect(await paintedColors(page.getByTestId('donePemblinCell.m31'))).toEqual({ surface: colors.entryCard, text: colors.text });
+      expect(await paintedColors(page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.m31'))).toEqual({ surface: colors.entryCard, text: colors.text });
       await screenshot(page, `detail-calendar-${palette}`);
       await page.getByTestId('pemblinDetail.tab.entries').click();
       await expect(page.getByTestId('donePemblinItem.m31')).toBeVisible();

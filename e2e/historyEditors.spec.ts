@@ -119,7 +119,7 @@ test.describe('from the detail screen', () => {
     await page.getByTestId('pemblinCell.p1').click();
     await expect(page.getByTestId('pemblinDetail.count')).toHaveText('2');
 
-    await page.getByTestId('donePemblinCell.e-2027-03-31-p1').click();
+    await page.getByTestId('pemblinDetail').getByTestId('donePemblinCell.e-2027-03-31-p1').click();
     await expect(page.getByTestId('editDone.note')).toHaveValue('Evening light');
     await page.getByTestId('editDone.close').click();
     await expect(page.getByTestId('pemblinDetail')).toBeVisible();

@@ -18,8 +18,9 @@ async function mouseDrag(page: Page, from: Point, dx: number, dy: number, steps 
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
-async function centreOf(page: Page, testID: string): Promise<Point> {
-  const box = await page.getByTestId(testID).boundingBox();
+async function centreOf(page: Page, testID: string, within?: string): Promise<Point> {
+  // The journal tab may be drawn out of sight under another screen with the same days.
+  const box = await (within ? page.getByTestId(within) : page).getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not laid out`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -88,7 +89,7 @@ test.describe('drags and flings in the journal', () => {
       // selected a line break, and the next drag that started inside it became the browser's
       // drag and drop.
       for (const beside of [80, 100, 60]) {
-        const last = await centreOf(page, 'calendarDay.2027-03-31');
+        const last = await centreOf(page, 'calendarDay.2027-03-31', calendar);
         await mouseFling(page, { x: last.x + beside, y: last.y }, -150);
         await expect(title).toHaveText('April 2027');
         await page.getByTestId(`${calendar}.header.leftArrow`).click();
@@ -96,7 +97,7 @@ test.describe('drags and flings in the journal', () => {
       }
       // Rightwards from a day number, the pointer landing on the next days as it goes: a move onto
       // another day never reached the fling where the calendar is the outermost responder.
-      const day = await centreOf(page, 'calendarDay.2027-03-16.number');
+      const day = await centreOf(page, 'calendarDay.2027-03-16.number', calendar);
       await mouseFling(page, day, 150);
       await expect(title).toHaveText('February 2027');
       expect(await selectedText(page)).toBe('');
