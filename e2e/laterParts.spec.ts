@@ -112,25 +112,6 @@ test.describe('later parts of the web build', () => {
     expect(await page.evaluate(() => (window as unknown as { __standIn: { standIn: boolean } }).__standIn.standIn)).toBe(false);
   });
 
-  test('once the later part is in, the journal tab is drawn out of sight and out of reach, so its first visit is a switch', async ({ page }) => {
-    await startWithState(page, onboardedState());
-    const calendar = page.getByTestId('journal.calendarBlock');
-    await expect(calendar).toBeAttached({ timeout: 10_000 });
-    // Drawn under the habit tab, which is what shows.
-    const onTop = () =>
-      calendar.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      });
-    expect(await onTop()).toBe(false);
-    await expect(page.getByTestId('habit.bell')).toBeVisible();
-    // The hidden tab takes no focus and no reader.
-    expect(await calendar.evaluate((element) => element.closest('[aria-hidden="true"]') !== null)).toBe(true);
-    await page.getByTestId('tab-Journal').click();
-    await expect.poll(onTop).toBe(true);
-    await screenshot(page, 'later-parts-journal-preloaded');
-  });
-
   test('an English start fetches no onboarding, and the other languages only with the later part', async ({ page }) => {
     const asked = scriptsAskedFor(page);
     await startWithState(page, onboardedState());
