@@ -4,9 +4,9 @@ import { join } from 'path';
 import { expect, onboardedState, startWithState, test } from './helpers';
 import { openSettings } from './settingsSupport';
 
-/** The packages whose pictures or fonts the web export ships, read from the export itself. */
+/** The packages whose pictures or fonts the web export ships, read from the export under test itself. */
 function packagesShipped(): string[] {
-  const root = join(__dirname, '..', 'dist', 'assets', 'node_modules');
+  const root = join(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e', 'assets', 'node_modules');
   return readdirSync(root).flatMap((name) =>
     name.startsWith('@') ? readdirSync(join(root, name)).map((inner) => `${name}/${inner}`) : [name],
   );

@@ -163,6 +163,16 @@ test.describe('language', () => {
     await startWithState(page, onboardedState());
     await openSettings(page);
     await page.getByTestId('settings.language.picker').click();
+    // Once the wheel has come to rest in its window, with the focus on the row in use.
+    await expect(wheelRow(page, 'English')).toBeFocused();
+    await expect
+      .poll(async () => {
+        const before = await page.getByTestId('picker.wheel').boundingBox();
+        await page.waitForTimeout(100);
+        const after = await page.getByTestId('picker.wheel').boundingBox();
+        return JSON.stringify(before) === JSON.stringify(after);
+      })
+      .toBe(true);
     const box = await page.getByTestId('picker.wheel').boundingBox();
     if (!box) throw new Error('Wheel not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
