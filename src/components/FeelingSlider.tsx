@@ -21,7 +21,6 @@ import {
 } from './feelingSliderPositions';
 import { feelingLabel } from './feelingLabel';
 import { dragHandleStyle } from './gestureAreaStyle';
-import { SpaceActivates } from './SpaceActivates';
 import { Touchable } from './Touchable';
 
 /** Fixed from the window width at start, like every size of the app. */
@@ -161,21 +160,20 @@ export function FeelingSlider({ feeling, onPress, onSliderDragChange = doNothing
           const selected = item === selectedFeeling;
           const side = selected ? g.pictureSelected : g.pictureOther;
           return (
-            <SpaceActivates key={item} onPress={() => pressPicture(item)}>
-              <Touchable
-                accessibilityLabel={feelingLabel(item)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                onPress={() => pressPicture(item)}
-                style={{ width: g.column, alignItems: 'center', justifyContent: 'flex-end', flexGrow: 1 }}
-                testID={`feelingSlider.stop.${index}`}
-              >
-                <Image
-                  source={Images.Feeling[FeelingNames[item]]}
-                  style={{ width: side, height: side, tintColor: selected ? color : colors.textAreaBorder }}
-                />
-              </Touchable>
-            </SpaceActivates>
+            <Touchable
+              accessibilityLabel={feelingLabel(item)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              key={item}
+              onPress={() => pressPicture(item)}
+              style={{ width: g.column, alignItems: 'center', justifyContent: 'flex-end' }}
+              testID={`feelingSlider.stop.${index}`}
+            >
+              <Image
+                source={Images.Feeling[FeelingNames[item]]}
+                style={{ width: side, height: side, tintColor: selected ? color : colors.textAreaBorder }}
+              />
+            </Touchable>
           );
         })}
       </View>

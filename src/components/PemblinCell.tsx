@@ -11,7 +11,6 @@ import { Fonts } from '../theme/Fonts';
 import { NoScaleText } from './NoScaleText';
 import { PemblinDot } from './PemblinDot';
 import { ShadowView } from './ShadowView';
-import { SpaceActivates } from './SpaceActivates';
 import { Touchable } from './Touchable';
 
 /** Width of a cell's card, fixed from the window width at start. */
@@ -160,7 +159,7 @@ export function PemblinCell({
   const press = finishedBox ? null : handlePress;
 
   return (
-    <SpaceActivates onPress={tickable ? press : null} style={[{ alignItems: 'center' }, containerStyle]}>
+    <View style={[{ alignItems: 'center' }, containerStyle]}>
       <Touchable
         accessibilityLabel={item.getTitle()}
         accessibilityRole={tickable ? 'checkbox' : 'button'}
@@ -175,7 +174,7 @@ export function PemblinCell({
       >
         {card}
       </Touchable>
-    </SpaceActivates>
+    </View>
   );
 }
 

@@ -1,31 +1,10 @@
-import { fromTextField, scrollsSideways, takesSpace, type WebKeyEvent } from './webOnlyHandlers';
+import { fromTextField, scrollsSideways, type WebKeyEvent } from './webOnlyHandlers';
 
-function keyEvent(key: string, fields: Partial<WebKeyEvent> = {}): WebKeyEvent & { prevented: boolean } {
-  const event = {
-    key,
-    target: { tagName: 'DIV' },
-    defaultPrevented: false,
-    prevented: false,
-    preventDefault() {
-      event.prevented = true;
-    },
-    ...fields,
-  };
-  return event;
+function keyEvent(key: string, fields: Partial<WebKeyEvent> = {}): WebKeyEvent {
+  return { key, target: { tagName: 'DIV' }, defaultPrevented: false, preventDefault: () => undefined, ...fields };
 }
 
 describe('keys on controls the browser draws as plain elements', () => {
-  it.each([
-    ['Space', keyEvent(' '), true, true],
-    ['old browsers’ Spacebar', keyEvent('Spacebar'), true, true],
-    ['a held Space (its repeats)', keyEvent(' ', { repeat: true }), false, true],
-    ['Space already taken by the control itself', keyEvent(' ', { defaultPrevented: true }), false, false],
-    ['Enter, which the control presses itself', keyEvent('Enter'), false, false],
-  ])('%s: presses %p, keeps the page from scrolling %p', (_name, event, presses, prevented) => {
-    expect(takesSpace(event)).toBe(presses);
-    expect(event.prevented).toBe(prevented);
-  });
-
   it.each([
     ['ArrowLeft', true],
     ['ArrowRight', true],

@@ -9,7 +9,6 @@ import { NoScaleText } from '../../components/NoScaleText';
 import { PemblinCalendar } from '../../components/PemblinCalendar';
 import { RoundedTransparentButton } from '../../components/RoundedTransparentButton';
 import { ShadowView } from '../../components/ShadowView';
-import { SpaceActivates } from '../../components/SpaceActivates';
 import { StreamLineIcon } from '../../components/StreamLineIcon';
 import { SubTitle } from '../../components/SubTitle';
 import { Title } from '../../components/Title';
@@ -123,7 +122,6 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
     const selected = calendar === calendarSelected;
     const select = () => setCalendarSelected(calendar);
     return (
-      <SpaceActivates onPress={select}>
       <Touchable
         accessibilityRole="tab"
         accessibilityState={{ selected }}
@@ -142,7 +140,6 @@ export function PemblinDetailScreen({ navigation, route }: PemblinDetailScreenPr
         </NoScaleText>
         <View style={{ height: 2, marginTop: 4, backgroundColor: selected ? colors.primaryText : 'transparent' }} />
       </Touchable>
-      </SpaceActivates>
     );
   };
 
