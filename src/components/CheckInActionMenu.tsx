@@ -11,7 +11,7 @@ import { ActionButtonItem } from './ActionButtonItem';
 import { Backdrop } from './Backdrop';
 import { ShadowView } from './ShadowView';
 import { checkInMenuEntries, type CheckInMenuEntryKey } from './checkInMenuEntries';
-import { focusTarget, holdsFocus } from './focusTarget';
+import { focusTarget, holdsFocus } from './keyboardFocus';
 import { useEscapeKey } from './useEscapeKey';
 
 export type CheckInActionMenuProps = {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { scrollAreaStyle } from './gestureAreaStyle';
-import { focusTarget } from './focusTarget';
+import { focusTarget } from './keyboardFocus';
 import { NoScaleText } from './NoScaleText';
 import { spaceKeyHandlers } from './spaceKey';
 import { wheelGeometry, wheelIndexAt, wheelRestsOnRow } from './wheelGeometry';

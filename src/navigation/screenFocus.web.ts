@@ -2,9 +2,8 @@
 // lies in the screen that went out of view and is hidden from assistive technology. The focus is
 // moved into the screen in view instead, onto its first heading (its title) or else its first control.
 
-const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const CONTROLS =
-  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+import { firstFocusTargetIn, focusOn } from '../components/keyboardFocus.web';
+
 // The stand-in of a screen whose code is still loading.
 const LOADING = '[data-testid="lazyScreen.loading"]';
 const WAIT_MS = 5000;
@@ -20,21 +19,13 @@ function isShown(element: Element): boolean {
 /** Where the focus goes in the screen in view: its first heading, else its first control; null while it loads. */
 export function screenFocusTarget(container: Element): HTMLElement | null {
   if (Array.from(container.querySelectorAll(LOADING)).some(isShown)) return null;
-  const first = (selector: string) =>
-    (Array.from(container.querySelectorAll<HTMLElement>(selector)).find(isShown) as HTMLElement | undefined) ?? null;
-  return first(HEADINGS) ?? first(CONTROLS);
+  return firstFocusTargetIn(container, isShown);
 }
 
 /** Whether the focus is nowhere or somewhere the user can no longer reach. */
 function focusIsLost(trigger: Element | null): boolean {
   const active = document.activeElement;
   return !active || active === document.body || active === trigger || !isShown(active);
-}
-
-function focusOn(target: HTMLElement): void {
-  // A heading takes the focus from code only, never from Tab.
-  if (!target.hasAttribute('tabindex') && target.matches(HEADINGS)) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
 }
 
 /** The element that has the focus now, to give it back when its screen comes into view again. */
