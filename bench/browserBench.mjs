@@ -42,14 +42,8 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const MAIN_SCREEN = '[data-testid="actionMenu.main"]';
 export const BLANK_SCREEN = '[data-testid="blank.main"]';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The browser tests' flags: the networking this closed machine refuses turned off.
+const CHROMIUM_ARGS = JSON.parse(readFileSync(new URL('../e2e/chromiumFlags.json', import.meta.url), 'utf8'));
 
 function filesUnder(dir) {
   const out = [];
